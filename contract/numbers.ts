@@ -1,0 +1,21 @@
+/** Both bounds are inclusive. */
+export interface Range {
+  min: number
+  max: number
+}
+
+export interface NumberRule extends Range {
+  /** 0 asks for a whole number. */
+  decimals: number
+}
+
+export const isWithin = (value: number, { min, max }: Range): boolean => value >= min && value <= max
+
+/** How many characters follow the first "." of a typed number, up to the next "." or the end. */
+export const decimalPlaces = (text: string): number => text.split('.')[1]?.length ?? 0
+
+/** Rounds as a person does, in decimal: 1.15 becomes 1.2, where `toFixed` sees 1.1499… and gives 1.1. */
+export function roundHalfUp(value: number, decimals: number): number {
+  const scale = 10 ** decimals
+  return Math.round(Number((value * scale).toPrecision(12))) / scale
+}
