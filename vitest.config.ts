@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config'
 
 export default defineConfig({
   test: {
+    silent: 'passed-only',
     restoreMocks: true,
     unstubGlobals: true,
     projects: [
@@ -13,7 +14,6 @@ export default defineConfig({
           name: 'app',
           include: ['{app,contract}/**/*.test.ts'],
           environment: 'happy-dom',
-          silent: 'passed-only',
         },
       },
       {
