@@ -1,0 +1,6 @@
+// Renders the icon font, the pictures and the sample videos. The results are committed: no build runs this.
+import { renderIconFont } from './icon-font.ts'
+import { renderVideos } from './videos.ts'
+
+await renderIconFont('app/static')
+await renderVideos('service/samples/videos')
