@@ -1,0 +1,26 @@
+import type { Generated } from 'kysely'
+
+interface TokenTable {
+  hash: string
+  memberId: number
+  expiresAt: number
+}
+
+export interface AccountTables {
+  members: {
+    id: Generated<number>
+    selvaroId: string
+    email: string
+    passwordHash: string
+    firstName: string
+    lastName: string
+    birthday: string | null
+    deliveryDate: string | null
+    height: number | null
+    createdAt: number
+  }
+  accessTokens: TokenTable
+  refreshTokens: TokenTable
+  attempts: { id: string; counter: string; expiresAt: number }
+  resetCodes: { addressHash: string; codeHash: string; expiresAt: number }
+}

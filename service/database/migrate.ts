@@ -1,0 +1,29 @@
+import type { Kysely } from 'kysely'
+import { exclusively } from './engine.ts'
+import { createAccountTables } from './migrations/account.ts'
+import { createNotificationTables } from './migrations/notifications.ts'
+import { createPushTables } from './migrations/push.ts'
+
+/** Each runs once, in this order. A released one is never changed or renamed: add another below it. */
+const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
+  account: createAccountTables,
+  notifications: createNotificationTables,
+  push: createPushTables,
+}
+
+/** All or nothing, and one process at a time, on both engines: Kysely's own migrator gives SQLite neither. */
+export const migrate = (db: Kysely<unknown>) =>
+  exclusively(db, 'migrations', async (transaction) => {
+    await transaction.schema
+      .createTable('migrations')
+      .ifNotExists()
+      .addColumn('name', 'text', (column) => column.primaryKey())
+      .execute()
+    const history = transaction as Kysely<{ migrations: { name: string } }>
+    const done = await history.selectFrom('migrations').select('name').execute()
+    for (const [name, run] of Object.entries(MIGRATIONS)) {
+      if (done.some((migration) => migration.name === name)) continue
+      await run(transaction)
+      await history.insertInto('migrations').values({ name }).execute()
+    }
+  })

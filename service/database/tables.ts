@@ -1,0 +1,10 @@
+import type { Kysely } from 'kysely'
+import type { AccountTables } from '../account/tables.ts'
+import type { NotificationTables } from '../notifications/tables.ts'
+import type { PushTables } from '../push/tables.ts'
+
+/** Instants are milliseconds since the epoch, dates YYYY-MM-DD texts and flags 0 or 1, on both engines. */
+export type Tables = AccountTables & NotificationTables & PushTables
+
+/** The whole database or one transaction. */
+export type Database = Kysely<Tables>

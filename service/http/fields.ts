@@ -1,0 +1,24 @@
+// Pieces of the schemas that check requests.
+import { z } from 'zod'
+import type { Wording } from '#contract/language.ts'
+
+/** PostgreSQL's largest "integer". */
+const MAX_ID = 2 ** 31 - 1
+
+/** For `refine`: what a value that fails is told. */
+export const refusedWith = (wording: Wording) => ({ message: wording.en, params: { wording } })
+
+export const id = z.int().min(0).max(MAX_ID)
+
+/** A whole number that may arrive as its digits, as in a query. */
+export const fromDigits = (number: z.ZodInt | z.ZodNumber) =>
+  z.preprocess((value) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value), number)
+
+/** Text that both databases keep exactly as it came: neither takes half a character, and PostgreSQL no NUL. */
+export const text = (maxLength: number) =>
+  z
+    .string()
+    .max(maxLength)
+    .refine((value) => value.isWellFormed() && !value.includes('\0'))
+
+export const calendarDate = z.iso.date().refine((date) => date >= '1900-01-01' && date <= '2100-12-31')

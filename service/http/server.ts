@@ -1,0 +1,53 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import { CODE } from '#contract/envelope.ts'
+import { toLanguage } from '#contract/language.ts'
+import { accessTokenLookup } from '../account/tokens.ts'
+import { MINUTE } from '../calendar.ts'
+import type { Context } from '../context.ts'
+import { API_PREFIX, type Api, type Routes } from './api.ts'
+import { answerError, refuseAsNotFound } from './errors.ts'
+import { loggerOptions, RequestLog } from './log.ts'
+import { Refusal, SIGN_IN_EXPIRED } from './refusal.ts'
+import { validatorCompiler } from './validation.ts'
+
+const MAX_BODY_BYTES = 128 * 1024
+
+function requireSignIn(api: Api, { db }: Context) {
+  const findMember = accessTokenLookup(db)
+  api.decorateRequest('member')
+  api.decorateRequest('language', 'en')
+  api.addHook('onRequest', async (request, reply) => {
+    reply.header('cache-control', 'no-store')
+    request.language = toLanguage(request.headers.language)
+    if (request.routeOptions.config.open) return
+    const token = request.headers.authorization?.match(/^Bearer (\S+)$/i)?.[1]
+    const member = token && (await findMember(token))
+    if (!member) throw new Refusal(SIGN_IN_EXPIRED, CODE.unauthorised)
+    request.member = member
+  })
+}
+
+export async function createServer(context: Context, subjects: Routes[]): Promise<FastifyInstance> {
+  const { settings } = context
+  const server = Fastify({
+    logger: loggerOptions(settings),
+    logController: new RequestLog(),
+    trustProxy: settings.TRUSTED_PROXIES.length > 0 && settings.TRUSTED_PROXIES,
+    bodyLimit: MAX_BODY_BYTES,
+    requestTimeout: 2 * MINUTE,
+    frameworkErrors: answerError,
+  })
+  server.setValidatorCompiler(validatorCompiler)
+  server.setErrorHandler(answerError)
+  server.setNotFoundHandler(refuseAsNotFound)
+
+  await server.register(
+    (api: Api, _options, done) => {
+      requireSignIn(api, context)
+      for (const routes of subjects) routes(api, context)
+      done()
+    },
+    { prefix: API_PREFIX },
+  )
+  return server
+}
