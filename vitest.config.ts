@@ -1,5 +1,6 @@
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vitest/config'
+import { readSettings } from './app/config/read-settings.ts'
 
 export default defineConfig({
   test: {
@@ -10,10 +11,12 @@ export default defineConfig({
       {
         extends: true,
         plugins: [vue({ template: { transformAssetUrls: false } })],
+        define: { __SETTINGS__: JSON.stringify(readSettings({})) },
         test: {
           name: 'app',
           include: ['{app,contract}/**/*.test.ts'],
           environment: 'happy-dom',
+          setupFiles: 'app/test-set-up.ts',
         },
       },
       {

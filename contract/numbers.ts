@@ -19,3 +19,5 @@ export function roundHalfUp(value: number, decimals: number): number {
   const scale = 10 ** decimals
   return Math.round(Number((value * scale).toPrecision(12))) / scale
 }
+
+export const twoDigits = (number: number): string => String(number).padStart(2, '0')

@@ -1,0 +1,46 @@
+import type { Device } from '../device.ts'
+import { log } from '../log.ts'
+import { pushStream } from '../push-stream.ts'
+import { followHistory } from './history.ts'
+import { browserNotifications } from './notifications.ts'
+
+function detectOs(): Device['osName'] {
+  const { userAgent, maxTouchPoints } = navigator
+  if (/Android/.test(userAgent)) return 'android'
+  // An iPad calls itself a Mac.
+  const isIpad = /Macintosh/.test(userAgent) && maxTouchPoints > 1
+  return isIpad || /iPhone|iPad/.test(userAgent) ? 'ios' : 'other'
+}
+
+/** For what only some browsers offer, and those only in some states. */
+async function attempt(what: string, action: () => Promise<void>) {
+  try {
+    await action()
+  } catch {
+    log.info(`This browser cannot ${what}`)
+  }
+}
+
+const osName = detectOs()
+const stream = pushStream(localStorage)
+
+export const browserDevice: Device = {
+  osName,
+  store: localStorage,
+  push: {
+    getClientId: stream.getClientId,
+    onReceive(listener) {
+      // A computer shows no notifications, so its tabs need not each hold a connection open.
+      if (osName === 'other') return
+      browserNotifications.askOnFirstTap()
+      stream.onReceive(listener)
+    },
+    onClick: browserNotifications.onClick,
+    notify: browserNotifications.notify,
+  },
+  startNavigation: followHistory,
+  onVisibilityChange: (listener) => document.addEventListener('visibilitychange', () => listener(!document.hidden)),
+  openOutside: (address) => void window.open(address, '_blank', 'noopener,noreferrer'),
+  setBadge: (count) => void attempt('set a badge', () => navigator.setAppBadge(count)),
+  lockOrientation: (orientation) => void attempt('lock the orientation', () => screen.orientation.lock(orientation)),
+}

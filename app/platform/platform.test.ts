@@ -1,0 +1,49 @@
+import { expect, test, vi } from 'vitest'
+import { setLanguage } from './locale.ts'
+import { formatAddress, parseAddress } from './navigation/address.ts'
+import { openOutside } from './runtime.ts'
+import { storage } from './storage.ts'
+import { defineTexts } from './texts.ts'
+
+test('storage keeps the type of a value', () => {
+  storage.set('isBindPush', true)
+  storage.set('isLoggedIn', 'true')
+  expect([storage.get('isBindPush'), storage.get('isLoggedIn'), storage.get('token')]).toEqual([
+    true,
+    'true',
+    undefined,
+  ])
+})
+
+test('a word from the service is translated where the table has it, and shown as received otherwise', () => {
+  const t = defineTexts({ Normal: { hans: '正常', hant: '正常' } })
+  setLanguage('zh-Hans')
+  expect(['Normal', 'Other', 'constructor', '__proto__'].map((word) => t.word(word))).toEqual([
+    '正常',
+    'Other',
+    'constructor',
+    '__proto__',
+  ])
+})
+
+test.each([
+  ['https://example.org/app.apk', true],
+  ['itms-apps://example.org/app', true],
+  [' Java\nScript:alert(1)', false],
+  ['data:text/html,x', false],
+  ['blob:https://example.org/1', false],
+  ['file:///etc/passwd', false],
+  ['', false],
+])('opening %j outside the app is allowed: %s', (address, isOpened) => {
+  const open = vi.spyOn(window, 'open').mockReturnValue(null)
+  openOutside(address)
+  expect(open.mock.calls.length > 0).toBe(isOpened)
+})
+
+test('an address carries its query through one encoding, and never the reset code', () => {
+  const route = '/pages/reset-password/reset-password'
+  const email = 'a+b%41&c=?@example.com'
+  expect(parseAddress(formatAddress({ route, query: { email, code: '1234' } }))).toEqual({ route, query: { email } })
+  expect(parseAddress(`${route}?email=a+b`)?.query).toEqual({ email: 'a+b' })
+  expect(['/pages/unknown', 'constructor', 'https://example.org', ''].map(parseAddress).filter(Boolean)).toEqual([])
+})

@@ -1,0 +1,22 @@
+import { device } from '#app/platform/device.ts'
+import { log } from '#app/platform/log.ts'
+import { storage } from '#app/platform/storage.ts'
+import type { PushMessage } from '#contract/push.ts'
+
+function showAsNotification({ type, title, content, payload }: PushMessage) {
+  if (type !== 'receive' || device.osName === 'other') return
+  device.push
+    .notify({ title, content: content || payload.content, payload: JSON.stringify(payload) })
+    .catch((error) => log.error('A notification could not be shown', error))
+}
+
+/** Listens for push messages and stores the client id, which the home page binds to the member. */
+export async function startPush() {
+  try {
+    device.push.onClick(() => log.info('A notification was tapped'))
+    device.push.onReceive(showAsNotification)
+    storage.set('clientId', await device.push.getClientId())
+  } catch (error) {
+    log.error('Push messages are not available', error)
+  }
+}

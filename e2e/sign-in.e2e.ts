@@ -1,0 +1,40 @@
+import { HOME, SIGN_IN } from '#app/config/routes.ts'
+import { expect, test } from './support/test.ts'
+
+test('a first launch leads to the sign-in page, which checks the form and signs her in by Enter', async ({
+  app,
+  page,
+  service,
+}) => {
+  const { email, password } = await service.enrol()
+  const logged: string[] = []
+  page.on('console', (line) => logged.push(line.text()))
+
+  await page.goto('/')
+  await app.expectPage(SIGN_IN)
+  await expect(app.toast).toHaveText('The login has expired. Please log in again.')
+
+  const passwordField = app.screen.getByLabel('Password', { exact: true })
+  async function expectRefusal(text: string | RegExp) {
+    await app.button('Login').click()
+    await expect(app.toast).toHaveText(text)
+  }
+  await expectRefusal('Please input full info')
+  await app.screen.getByLabel('Email').fill(email)
+  await passwordField.fill('not her password')
+  await expectRefusal('Please agree to the user agreement')
+  await app.screen.getByRole('checkbox').first().check()
+  await expectRefusal('Please agree to the data terms')
+  await app.screen.getByRole('checkbox').last().check()
+  await expectRefusal(/password/)
+
+  await passwordField.fill(password)
+  await passwordField.press('Enter')
+  await expect(app.toast).toHaveText('Login successful')
+  await app.expectPage(HOME)
+  await expect.poll(() => app.stored('userInfo')).toContain(email)
+
+  for (const secret of [password, await app.stored('token'), await app.stored('refreshToken')]) {
+    expect(logged.join('\n')).not.toContain(secret)
+  }
+})

@@ -1,0 +1,19 @@
+import vue from '@vitejs/plugin-vue'
+import { defineConfig, loadEnv } from 'vite'
+import { readSettings } from './app/config/read-settings.ts'
+import { precompress, staticFiles } from './scripts/vite-plugins.ts'
+
+export const settings = readSettings(loadEnv('production', import.meta.dirname, 'APP_'))
+
+export default defineConfig({
+  root: 'app',
+  publicDir: false,
+  define: { __SETTINGS__: JSON.stringify(settings) },
+  // Pictures keep their paths under /static/ instead of becoming imports.
+  plugins: [
+    vue({ template: { transformAssetUrls: false }, features: { optionsAPI: false } }),
+    staticFiles(settings),
+    precompress(),
+  ],
+  build: { outDir: '../dist', emptyOutDir: true, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+})
