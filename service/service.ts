@@ -1,11 +1,13 @@
 import type { AddressInfo } from 'node:net'
 import { signInRoutes } from './account/sign-in-routes.ts'
 import type { Context } from './context.ts'
+import { examRoutes } from './exams/routes.ts'
 import type { Routes } from './http/api.ts'
 import { createServer } from './http/server.ts'
 import { OperatorError } from './operator-error.ts'
+import { questionnaireRoutes } from './questionnaires/routes.ts'
 
-const SUBJECTS: Routes[] = [signInRoutes]
+const SUBJECTS: Routes[] = [signInRoutes, examRoutes, questionnaireRoutes]
 
 export interface RunningService {
   url: string

@@ -23,3 +23,6 @@ export function exclusively<Tables, Result>(
 /** For an "integer" column: a key that the database counts up. */
 export const generatedKey = (db: Kysely<unknown>) => (column: ColumnDefinitionBuilder) =>
   isPostgres(db) ? column.primaryKey().generatedAlwaysAsIdentity() : column.primaryKey().autoIncrement()
+
+/** Ends a table's definition: SQLite then stores the rows in the order of their key, so a member's lie together. */
+export const clusteredByKey = (db: Kysely<unknown>) => sql.raw(isPostgres(db) ? '' : 'without rowid')

@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely'
 import { exclusively } from './engine.ts'
 import { createAccountTables } from './migrations/account.ts'
+import { createExamTables } from './migrations/exams.ts'
 import { createNotificationTables } from './migrations/notifications.ts'
 import { createPushTables } from './migrations/push.ts'
 
@@ -9,6 +10,7 @@ const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
   account: createAccountTables,
   notifications: createNotificationTables,
   push: createPushTables,
+  exams: createExamTables,
 }
 
 /** All or nothing, and one process at a time, on both engines: Kysely's own migrator gives SQLite neither. */

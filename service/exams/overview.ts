@@ -1,0 +1,107 @@
+import type {
+  Category,
+  CycleIndicator,
+  CycleQuestionnaire,
+  ExamCycle,
+  IndicatorCategory,
+  QuestionnaireCategory,
+} from '#contract/exams.ts'
+import type { Wording } from '#contract/language.ts'
+import type { QuestionnaireCode } from '#contract/questionnaires.ts'
+import type { Questionnaire } from '../questionnaires/definition.ts'
+import type { Outcome } from '../questionnaires/scoring.ts'
+import { QUESTIONNAIRE_GROUPS, REPORT_SECTIONS } from './categories.ts'
+import { toRecordId } from './ids.ts'
+import type { Indicator } from './indicators.ts'
+import { judge, type Values } from './judgement.ts'
+import type { Period } from './periods.ts'
+
+/** All that a member has recorded in one period. */
+export interface Exam {
+  examId: number
+  period: Period
+  date: string | null
+  values: Values
+  outcomes: ReadonlyMap<QuestionnaireCode, Outcome>
+}
+
+// The overview is the largest and most frequent answer. Its records are written out field by field, which is several
+// times faster than spreading them together.
+
+function toIndicatorRecord({ examId, values }: Exam, indicator: Indicator): CycleIndicator {
+  const { id, code, name, unit, reference } = indicator
+  const { status, result } = judge(indicator, values)
+  return {
+    indicatorId: toRecordId(examId, id),
+    indicatorCode: code,
+    indicatorName: name.en,
+    indicatorNameEn: name.en,
+    indicatorNameZh: name.hans,
+    indicatorNameTw: name.hant,
+    indicatorValue: values.get(code) ?? null,
+    indicatorUnit: unit,
+    indicatorStatus: status,
+    result,
+    indicatorReferenceDescEn: reference?.text.en ?? '',
+    indicatorReferenceDescZh: reference?.text.hans ?? '',
+    indicatorReferenceDescTw: reference?.text.hant ?? '',
+  }
+}
+
+function toQuestionnaireRecord({ examId, outcomes }: Exam, { id, code }: Questionnaire): CycleQuestionnaire {
+  const outcome = outcomes.get(code)
+  return {
+    id: toRecordId(examId, id),
+    questionnaireId: id,
+    questionnaireName: code,
+    questionnaireStatus: Number(outcome !== undefined),
+    score: outcome?.score ?? null,
+    scoreLevel: outcome?.level ?? null,
+    scoringDetails: outcome?.details ?? null,
+  }
+}
+
+const toCategory = (
+  { id, code, name }: { id: number; code: string; name: Wording },
+  categoryName: string,
+): Category => ({
+  categoryId: id,
+  categoryCode: code,
+  categoryName,
+  categoryNameEn: name.en,
+  categoryNameZh: name.hans,
+  categoryNameTw: name.hant,
+})
+
+export const toIndicatorCategories = (exam: Exam): IndicatorCategory[] =>
+  exam.period.indicatorGroups.map((group) =>
+    Object.assign(toCategory(group, REPORT_SECTIONS.get(group.code) ?? group.name.en), {
+      indicatorList: group.indicators.map((indicator) => toIndicatorRecord(exam, indicator)),
+    }),
+  )
+
+const toQuestionnaireCategories = (exam: Exam): QuestionnaireCategory[] =>
+  QUESTIONNAIRE_GROUPS.map((group) =>
+    Object.assign(toCategory(group, group.name.en), {
+      questionnaireList: exam.period.questionnaires
+        .filter(({ code }) => group.members.includes(code))
+        .map((questionnaire) => toQuestionnaireRecord(exam, questionnaire)),
+    }),
+  ).filter(({ questionnaireList }) => questionnaireList.length > 0)
+
+const isFinished = ({ period, date, outcomes }: Exam) =>
+  date !== null && period.questionnaires.every(({ code }) => outcomes.has(code))
+
+export const toExamCycle = (exam: Exam, current: Period | undefined): ExamCycle => ({
+  cycleId: exam.period.cycleId,
+  examId: exam.examId,
+  cycleName: exam.period.code,
+  cycleNameEn: exam.period.name.en,
+  cycleNameZh: exam.period.name.hans,
+  cycleNameTw: exam.period.name.hant,
+  active: Number(exam.period === current),
+  examStatus: Number(isFinished(exam)),
+  examDate: exam.date,
+  indicators: toIndicatorCategories(exam),
+  questionnaires: toQuestionnaireCategories(exam),
+})

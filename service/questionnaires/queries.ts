@@ -1,0 +1,50 @@
+import type { QuestionnaireCode, ScoringDetails } from '#contract/questionnaires.ts'
+import type { Database } from '../database/tables.ts'
+import type { ExamKey } from '../exams/tables.ts'
+import type { Answer } from './answers.ts'
+import type { Outcome } from './scoring.ts'
+
+const toOutcome = ({ score, level, details }: { score: number; level: string; details: string | null }): Outcome => ({
+  score,
+  level,
+  details: details === null ? null : (JSON.parse(details) as ScoringDetails),
+})
+
+export async function listOutcomes(db: Database, memberId: number) {
+  const rows = await db
+    .selectFrom('submissions')
+    .select(['cycleId', 'code', 'score', 'level', 'details'])
+    .where('memberId', '=', memberId)
+    .execute()
+  return rows.map((row) => ({ cycleId: row.cycleId, code: row.code, outcome: toOutcome(row) }))
+}
+
+export async function findSubmission(db: Database, exam: ExamKey, code: QuestionnaireCode) {
+  const row = await db
+    .selectFrom('submissions')
+    .selectAll()
+    .where((row) => row.and({ ...exam, code }))
+    .executeTakeFirst()
+  return row && { ...toOutcome(row), answers: JSON.parse(row.answers) as Answer[] }
+}
+
+/** The outcome is stored with the answers: it stays what she was told, whatever becomes of the content. */
+export function storeSubmission(
+  db: Database,
+  exam: ExamKey,
+  code: QuestionnaireCode,
+  answers: Answer[],
+  outcome: Outcome,
+) {
+  const submission = {
+    ...outcome,
+    details: outcome.details && JSON.stringify(outcome.details),
+    answers: JSON.stringify(answers),
+    submittedAt: Date.now(),
+  }
+  return db
+    .insertInto('submissions')
+    .values({ ...exam, code, ...submission })
+    .onConflict((conflict) => conflict.columns(['memberId', 'cycleId', 'code']).doUpdateSet(submission))
+    .execute()
+}

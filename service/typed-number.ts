@@ -1,0 +1,45 @@
+import type { Wording } from '#contract/language.ts'
+import { decimalPlaces, isWithin, roundHalfUp, type NumberRule } from '#contract/numbers.ts'
+import { Refusal } from './http/refusal.ts'
+import { fillWording } from './wording.ts'
+
+/** As a keypad gives it, so "7.", ".5" and "120.0" too. */
+const PLAIN_DECIMAL = /^\+?(\d{1,9}(\.\d{0,20})?|\.\d{1,20})$/
+
+const COMPLAINTS = {
+  unreadable: {
+    en: '{name} must be a number of 0 or more.',
+    hans: '{name}必须是不小于 0 的数字。',
+    hant: '{name}必須是不小於 0 的數字。',
+  },
+  outOfRange: {
+    en: '{name} must be between {min} and {max}.',
+    hans: '{name}应在 {min} 至 {max} 之间。',
+    hant: '{name}應在 {min} 至 {max} 之間。',
+  },
+  notWhole: { en: '{name} must be a whole number.', hans: '{name}必须是整数。', hant: '{name}必須是整數。' },
+  tooPrecise: {
+    en: '{name} may have at most {decimals} decimal place(s).',
+    hans: '{name}最多保留 {decimals} 位小数。',
+    hant: '{name}最多保留 {decimals} 位小數。',
+  },
+}
+
+function complaintAbout(text: string, rule?: NumberRule): Wording | undefined {
+  if (!PLAIN_DECIMAL.test(text)) return COMPLAINTS.unreadable
+  if (!rule) return undefined
+  const value = Number(text)
+  if (!isWithin(value, rule)) return COMPLAINTS.outOfRange
+  if (roundHalfUp(value, rule.decimals) !== value) return rule.decimals ? COMPLAINTS.tooPrecise : COMPLAINTS.notWhole
+}
+
+/**
+ * The number as it is stored and shown: its decimals stay as typed ("22.0", "0.80") as far as the rule has any. Else it
+ * throws a `Refusal` about `name`.
+ */
+export function readTypedNumber(typed: string, name: Wording, rule?: NumberRule): string {
+  const text = typed.trim()
+  const complaint = complaintAbout(text, rule)
+  if (complaint) throw new Refusal(fillWording(complaint, { name, ...rule }))
+  return Number(text).toFixed(Math.min(decimalPlaces(text), rule?.decimals ?? Infinity))
+}
