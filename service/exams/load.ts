@@ -1,9 +1,17 @@
 import type { Database } from '../database/tables.ts'
 import { listOutcomes } from '../questionnaires/queries.ts'
 import { toExamId } from './ids.ts'
-import type { Exam } from './overview.ts'
-import { PERIODS } from './periods.ts'
-import { listMeasurements, listVisits } from './queries.ts'
+import type { Exam, MeasuredExam } from './overview.ts'
+import { PERIODS, type Period } from './periods.ts'
+import { listMeasurements, listMeasurementsIn, listVisits } from './queries.ts'
+
+const byCode = (measurements: { code: string; value: string }[]) =>
+  new Map(measurements.map(({ code, value }) => [code, value]))
+
+export async function loadMeasuredExam(db: Database, memberId: number, period: Period): Promise<MeasuredExam> {
+  const measurements = await listMeasurementsIn(db, { memberId, cycleId: period.cycleId })
+  return { examId: toExamId(memberId, period.cycleId), period, values: byCode(measurements) }
+}
 
 /** The member's exams, in period order. */
 export async function loadExams(db: Database, memberId: number): Promise<Exam[]> {
@@ -18,7 +26,7 @@ export async function loadExams(db: Database, memberId: number): Promise<Exam[]>
       examId: toExamId(memberId, period.cycleId),
       period,
       date: visits.find(inPeriod)?.date ?? null,
-      values: new Map(measurements.filter(inPeriod).map(({ code, value }) => [code, value])),
+      values: byCode(measurements.filter(inPeriod)),
       outcomes: new Map(outcomes.filter(inPeriod).map(({ code, outcome }) => [code, outcome])),
     }
   })

@@ -3,6 +3,7 @@ import type {
   CycleIndicator,
   CycleQuestionnaire,
   ExamCycle,
+  ExamOverview,
   IndicatorCategory,
   QuestionnaireCategory,
 } from '#contract/exams.ts'
@@ -16,19 +17,22 @@ import type { Indicator } from './indicators.ts'
 import { judge, type Values } from './judgement.ts'
 import type { Period } from './periods.ts'
 
-/** All that a member has recorded in one period. */
-export interface Exam {
+export interface MeasuredExam {
   examId: number
   period: Period
-  date: string | null
   values: Values
+}
+
+/** All that a member has recorded in one period. */
+export interface Exam extends MeasuredExam {
+  date: string | null
   outcomes: ReadonlyMap<QuestionnaireCode, Outcome>
 }
 
-// The overview is the largest and most frequent answer. Its records are written out field by field, which is several
-// times faster than spreading them together.
+// The cycles overview holds some 180 records, so they are written out field by field: `translated` would build and
+// copy an object for each of their texts.
 
-function toIndicatorRecord({ examId, values }: Exam, indicator: Indicator): CycleIndicator {
+function toIndicatorRecord({ examId, values }: MeasuredExam, indicator: Indicator): CycleIndicator {
   const { id, code, name, unit, reference } = indicator
   const { status, result } = judge(indicator, values)
   return {
@@ -73,7 +77,7 @@ const toCategory = (
   categoryNameTw: name.hant,
 })
 
-export const toIndicatorCategories = (exam: Exam): IndicatorCategory[] =>
+const toIndicatorCategories = (exam: MeasuredExam): IndicatorCategory[] =>
   exam.period.indicatorGroups.map((group) =>
     Object.assign(toCategory(group, REPORT_SECTIONS.get(group.code) ?? group.name.en), {
       indicatorList: group.indicators.map((indicator) => toIndicatorRecord(exam, indicator)),
@@ -91,6 +95,12 @@ const toQuestionnaireCategories = (exam: Exam): QuestionnaireCategory[] =>
 
 const isFinished = ({ period, date, outcomes }: Exam) =>
   date !== null && period.questionnaires.every(({ code }) => outcomes.has(code))
+
+export const toExamOverview = (exam: MeasuredExam): ExamOverview => ({
+  cycleName: exam.period.code,
+  cycleNameEn: exam.period.name.en,
+  indicators: toIndicatorCategories(exam),
+})
 
 export const toExamCycle = (exam: Exam, current: Period | undefined): ExamCycle => ({
   cycleId: exam.period.cycleId,

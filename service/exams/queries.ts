@@ -4,8 +4,13 @@ import type { ExamKey } from './tables.ts'
 export const listVisits = (db: Database, memberId: number) =>
   db.selectFrom('visits').select(['cycleId', 'date']).where('memberId', '=', memberId).execute()
 
-export const listMeasurements = (db: Database, memberId: number) =>
-  db.selectFrom('measurements').select(['cycleId', 'code', 'value']).where('memberId', '=', memberId).execute()
+const measurementsOf = (db: Database, memberId: number) =>
+  db.selectFrom('measurements').select(['cycleId', 'code', 'value']).where('memberId', '=', memberId)
+
+export const listMeasurements = (db: Database, memberId: number) => measurementsOf(db, memberId).execute()
+
+export const listMeasurementsIn = (db: Database, { memberId, cycleId }: ExamKey) =>
+  measurementsOf(db, memberId).where('cycleId', '=', cycleId).execute()
 
 export const storeVisit = (db: Database, exam: ExamKey, date: string) =>
   db

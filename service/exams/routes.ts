@@ -1,5 +1,4 @@
 import { z } from 'zod'
-import type { ExamOverview } from '#contract/exams.ts'
 import { LIPID_STATUSES } from '#contract/indicators.ts'
 import type { SignedInMember } from '../account/tokens.ts'
 import { dateIn, MINUTE } from '../calendar.ts'
@@ -7,9 +6,9 @@ import { ok, type Routes } from '../http/api.ts'
 import { calendarDate, fromDigits } from '../http/fields.ts'
 import { Refusal } from '../http/refusal.ts'
 import { repeat } from '../http/repeat.ts'
-import { loadExams } from './load.ts'
+import { loadExams, loadMeasuredExam } from './load.ts'
 import { currentPeriod } from './opening.ts'
-import { toExamCycle, toIndicatorCategories } from './overview.ts'
+import { toExamCycle, toExamOverview } from './overview.ts'
 import { periodOfExam, PERIODS, refuseUnknownRecord } from './periods.ts'
 import { storeVisit } from './queries.ts'
 import { recordMeasurement } from './record.ts'
@@ -43,12 +42,7 @@ export const examRoutes: Routes = (api, { db, settings }) => {
   api.get('/member/exam/overview', async ({ member }) => {
     const period = periodOf(member)
     if (!period) throw new Refusal({ en: DATE_MISSING, hans: DATE_MISSING, hant: DATE_MISSING })
-    const exam = (await loadExams(db, member.id)).find((exam) => exam.period === period)!
-    return ok<ExamOverview>({
-      cycleName: period.code,
-      cycleNameEn: period.code,
-      indicators: toIndicatorCategories(exam),
-    })
+    return ok(toExamOverview(await loadMeasuredExam(db, member.id, period)))
   })
 
   api.get('/member/exam/cycles/overview', { schema: { querystring: oneCycle } }, async ({ member, query }) => {
