@@ -10,6 +10,7 @@ await runForOperator(async () => {
   const { startService } = await import('./service.ts')
   const context = { settings, db: await openDatabase(settings) }
   try {
+    if (process.argv.includes('--samples')) await (await import('./samples/samples.ts')).addSamples(context)
     const service = await startService(context)
     const stopped = stopSignal()
     console.log(`Selvaro is ready at ${service.url}`)

@@ -1,13 +1,42 @@
 import type { AddressInfo } from 'node:net'
+import { babyRoutes } from './account/baby.ts'
+import { backgroundRoutes } from './account/background.ts'
+import { profileRoutes } from './account/profile-routes.ts'
+import { riskRoutes } from './account/risks.ts'
 import { signInRoutes } from './account/sign-in-routes.ts'
+import { HOUR } from './calendar.ts'
 import type { Context } from './context.ts'
+import { deleteExpiredRows } from './database/expiry.ts'
 import { examRoutes } from './exams/routes.ts'
 import type { Routes } from './http/api.ts'
-import { createServer } from './http/server.ts'
+import { repeat } from './http/repeat.ts'
+import { createServer, stopServer } from './http/server.ts'
+import { imageRoutes } from './messages/images.ts'
+import { messageRoutes } from './messages/routes.ts'
+import { notificationRoutes } from './notifications/routes.ts'
 import { OperatorError } from './operator-error.ts'
+import { pushRoutes } from './push/routes.ts'
+import { pushStreamRoutes } from './push/stream.ts'
 import { questionnaireRoutes } from './questionnaires/routes.ts'
+import { releaseRoutes } from './releases/routes.ts'
+import { videoRoutes } from './videos/routes.ts'
 
-const SUBJECTS: Routes[] = [signInRoutes, examRoutes, questionnaireRoutes]
+const SUBJECTS: Routes[] = [
+  signInRoutes,
+  babyRoutes,
+  backgroundRoutes,
+  profileRoutes,
+  riskRoutes,
+  messageRoutes,
+  imageRoutes,
+  notificationRoutes,
+  pushRoutes,
+  pushStreamRoutes,
+  videoRoutes,
+  releaseRoutes,
+  examRoutes,
+  questionnaireRoutes,
+]
 
 export interface RunningService {
   url: string
@@ -18,6 +47,7 @@ export interface RunningService {
 export async function startService(context: Context): Promise<RunningService> {
   const { HOST: host, PORT: port } = context.settings
   const server = await createServer(context, SUBJECTS)
+  repeat(server, 'expiry', HOUR, () => deleteExpiredRows(context.db))
   await server.ready()
   try {
     await server.listen({ host, port })
@@ -26,5 +56,5 @@ export async function startService(context: Context): Promise<RunningService> {
     throw new OperatorError(`The service cannot listen on HOST ${host} and PORT ${port}: ${(error as Error).message}`)
   }
   const address = server.server.address() as AddressInfo
-  return { url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`, stop: () => server.close() }
+  return { url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`, stop: () => stopServer(server) }
 }

@@ -19,7 +19,10 @@ function isTimeZone(timeZone: string): boolean {
 const SETTINGS = z.object({
   PORT: wholeNumber(0, 65535).default(3000).describe('the port to listen on, up to 65535; 0 picks a free one'),
   HOST: z.string().default('127.0.0.1').describe('the address to listen on; 0.0.0.0 opens the service to the network'),
-  DATA_DIR: z.string().default('data').describe('the folder for the SQLite database, the videos and the outbox'),
+  DATA_DIR: z
+    .string()
+    .default('data')
+    .describe('the folder for the SQLite database, the outbox and the videos; several processes must share its media/'),
   DATABASE_URL: z
     .string()
     .regex(/^postgres(ql)?:\/\//)
@@ -29,7 +32,7 @@ const SETTINGS = z.object({
     .string()
     .refine(isTimeZone)
     .default(() => new Intl.DateTimeFormat().resolvedOptions().timeZone)
-    .describe("the programme's time zone, such as Europe/London; without it, this machine's"),
+    .describe("the programme's time zone, such as Europe/London; this machine's if unset"),
   SMTP_URL: z
     .url({ protocol: /^smtps?$/ })
     .optional()
@@ -70,3 +73,11 @@ export function loadSettings(): Settings {
   if (existsSync('.env')) process.loadEnvFile()
   return readSettings(process.env)
 }
+
+export const describeSettings = (): string =>
+  Object.entries(SETTINGS.shape)
+    .map(([name, schema]) => {
+      const fallback = String(schema.parse(undefined) ?? '')
+      return `  ${name.padEnd(22)}${schema.description}${fallback && ` (default: ${fallback})`}`
+    })
+    .join('\n')

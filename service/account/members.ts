@@ -37,3 +37,18 @@ export async function enrolMember(db: Database, email: string, password: string,
 
 export const findMemberByEmail = (db: Database, email: string): Promise<Member | undefined> =>
   db.selectFrom('members').selectAll().where('email', '=', normaliseEmail(email)).executeTakeFirst()
+
+export const findMember = (db: Database, memberId: number): Promise<Member> =>
+  db.selectFrom('members').selectAll().where('id', '=', memberId).executeTakeFirstOrThrow()
+
+export const listMembers = (db: Database): Promise<Member[]> =>
+  db.selectFrom('members').selectAll().orderBy('id').execute()
+
+export async function updatePersonalData(db: Database, memberId: number, changes: Partial<PersonalData>) {
+  if (Object.keys(changes).length > 0) await db.updateTable('members').set(changes).where('id', '=', memberId).execute()
+}
+
+/** The number on her profile page. */
+export const memberCode = (memberId: number): string => String(memberId).padStart(6, '0')
+
+export const fullName = ({ firstName, lastName }: Member): string => `${firstName} ${lastName}`.trim()

@@ -1,4 +1,5 @@
 import type { Generated } from 'kysely'
+import type { BabyInfo } from '#contract/account.ts'
 
 interface TokenTable {
   hash: string
@@ -23,4 +24,7 @@ export interface AccountTables {
   refreshTokens: TokenTable
   attempts: { id: string; counter: string; expiresAt: number }
   resetCodes: { addressHash: string; codeHash: string; expiresAt: number }
+  babies: Omit<BabyInfo, 'id'> & { id: Generated<number>; memberId: number }
+  backgroundAnswers: { memberId: number; itemId: number; value: string; additionText: string }
+  riskAnswers: { memberId: number; itemId: number; value: number }
 }

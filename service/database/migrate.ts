@@ -2,14 +2,22 @@ import type { Kysely } from 'kysely'
 import { exclusively } from './engine.ts'
 import { createAccountTables } from './migrations/account.ts'
 import { createExamTables } from './migrations/exams.ts'
+import { createMessageTables } from './migrations/messages.ts'
 import { createNotificationTables } from './migrations/notifications.ts'
+import { createProfileTables } from './migrations/profile.ts'
 import { createPushTables } from './migrations/push.ts'
+import { createReleaseTables } from './migrations/releases.ts'
+import { createVideoTables } from './migrations/videos.ts'
 
 /** Each runs once, in this order. A released one is never changed or renamed: add another below it. */
 const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
   account: createAccountTables,
   notifications: createNotificationTables,
   push: createPushTables,
+  profile: createProfileTables,
+  messages: createMessageTables,
+  videos: createVideoTables,
+  releases: createReleaseTables,
   exams: createExamTables,
 }
 

@@ -19,6 +19,8 @@ export function refuseAsNotFound(): never {
 function toRefusal(error: Error & { statusCode?: number }): Refusal {
   if (error instanceof Refusal) return error
   if (error.statusCode === 413) return new Refusal(TOO_LARGE)
+  // The answers to a file request's range and conditions mean something to the browser.
+  if (error.statusCode === 412 || error.statusCode === 416) return new Refusal(UNREADABLE, error.statusCode)
   if (error.statusCode && error.statusCode < 500) return new Refusal(UNREADABLE)
   return new Refusal(FAILED, CODE.failed)
 }

@@ -1,6 +1,7 @@
 // Pieces of the schemas that check requests.
 import { z } from 'zod'
 import type { Wording } from '#contract/language.ts'
+import type { Range } from '#contract/numbers.ts'
 
 /** PostgreSQL's largest "integer". */
 const MAX_ID = 2 ** 31 - 1
@@ -21,4 +22,16 @@ export const text = (maxLength: number) =>
     .max(maxLength)
     .refine((value) => value.isWellFormed() && !value.includes('\0'))
 
+const EMPTY = { en: '{field} must not be empty.', hans: '{field}不能为空。', hant: '{field}不能為空。' }
+
+export const filledText = (maxLength: number) => text(maxLength).refine((value) => value.trim(), refusedWith(EMPTY))
+
 export const calendarDate = z.iso.date().refine((date) => date >= '1900-01-01' && date <= '2100-12-31')
+
+export const within = (number: z.ZodNumber, { min, max }: Range) => number.min(min).max(max)
+
+/** One of the codes in a table of the contract. */
+export const codeFrom = (table: Record<string, number>) => z.literal(Object.values(table))
+
+export const pageNumber = fromDigits(z.int().min(1).max(1_000_000)).default(1)
+export const pageSize = fromDigits(z.int().min(1).max(100)).default(10)

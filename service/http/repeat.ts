@@ -2,13 +2,17 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { Api } from './api.ts'
 
 /** Runs `job` when the service starts and again `pause` milliseconds after each run. Stopping waits for a run. */
-export function repeat(api: Api, name: string, pause: number, job: () => Promise<unknown>): void {
+export function repeat(api: Api, name: string, pause: number, job: () => unknown): void {
   const stop = new AbortController()
   let running: Promise<void> | undefined
 
   async function run() {
     while (!stop.signal.aborted) {
-      await job().catch((error: unknown) => api.log.error({ err: error, job: name }, 'job failed'))
+      try {
+        await job()
+      } catch (error) {
+        api.log.error({ err: error, job: name }, 'job failed')
+      }
       await sleep(pause, undefined, { signal: stop.signal }).catch(() => 'stopped')
     }
   }

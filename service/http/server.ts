@@ -2,15 +2,19 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { CODE } from '#contract/envelope.ts'
 import { toLanguage } from '#contract/language.ts'
 import { accessTokenLookup } from '../account/tokens.ts'
-import { MINUTE } from '../calendar.ts'
+import { MINUTE, SECOND } from '../calendar.ts'
 import type { Context } from '../context.ts'
 import { API_PREFIX, type Api, type Routes } from './api.ts'
+import { applyBrowserPolicy } from './browser-policy.ts'
 import { answerError, refuseAsNotFound } from './errors.ts'
+import { serveFiles } from './files.ts'
 import { loggerOptions, RequestLog } from './log.ts'
 import { Refusal, SIGN_IN_EXPIRED } from './refusal.ts'
 import { validatorCompiler } from './validation.ts'
 
 const MAX_BODY_BYTES = 128 * 1024
+const STOP_GRACE = 10 * SECOND
+const IDLE_CHECK_MS = 50
 
 function requireSignIn(api: Api, { db }: Context) {
   const findMember = accessTokenLookup(db)
@@ -35,11 +39,14 @@ export async function createServer(context: Context, subjects: Routes[]): Promis
     trustProxy: settings.TRUSTED_PROXIES.length > 0 && settings.TRUSTED_PROXIES,
     bodyLimit: MAX_BODY_BYTES,
     requestTimeout: 2 * MINUTE,
+    return503OnClosing: false,
     frameworkErrors: answerError,
   })
   server.setValidatorCompiler(validatorCompiler)
   server.setErrorHandler(answerError)
   server.setNotFoundHandler(refuseAsNotFound)
+  await applyBrowserPolicy(server, settings)
+  await serveFiles(server, settings)
 
   await server.register(
     (api: Api, _options, done) => {
@@ -50,4 +57,13 @@ export async function createServer(context: Context, subjects: Routes[]): Promis
     { prefix: API_PREFIX },
   )
   return server
+}
+
+/** Lets running requests finish, but waits neither for kept-alive connections nor for ever for a paused video. */
+export async function stopServer(server: FastifyInstance): Promise<void> {
+  const closingIdle = setInterval(() => server.server.closeIdleConnections(), IDLE_CHECK_MS)
+  const closingAll = setTimeout(() => server.server.closeAllConnections(), STOP_GRACE)
+  await server.close()
+  clearInterval(closingIdle)
+  clearTimeout(closingAll)
 }

@@ -1,0 +1,29 @@
+import { join, sep } from 'node:path'
+import serveFolder from '@fastify/static'
+import type { FastifyInstance } from 'fastify'
+import type { Settings } from '../settings.ts'
+import { MEDIA_PATH, mediaFolder } from '../videos/media.ts'
+import { EMBEDDABLE } from './browser-policy.ts'
+
+const BUILT_APP = join(import.meta.dirname, '../../dist')
+const HASHED_FILES = join(BUILT_APP, 'assets', sep)
+
+const NEVER_CHANGES = 'public, max-age=31536000, immutable'
+
+/** Either folder may be missing: it is then as good as empty. */
+export async function serveFiles(server: FastifyInstance, settings: Settings): Promise<void> {
+  const common = { suppressWarning: true, decorateReply: false, cacheControl: false }
+  await server.register(serveFolder, {
+    ...common,
+    root: BUILT_APP,
+    preCompressed: true,
+    setHeaders: (reply, file) =>
+      void reply.header('cache-control', file.startsWith(HASHED_FILES) ? NEVER_CHANGES : 'no-cache'),
+  })
+  await server.register(serveFolder, {
+    ...common,
+    root: mediaFolder(settings),
+    prefix: MEDIA_PATH,
+    setHeaders: (reply) => void reply.headers({ ...EMBEDDABLE, 'cache-control': NEVER_CHANGES }),
+  })
+}
