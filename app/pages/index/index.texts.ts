@@ -1,0 +1,81 @@
+import { defineTexts } from '#app/platform/texts.ts'
+
+export default defineTexts({
+  'Failed to get user information': { hans: '获取用户信息失败', hant: '獲取用戶信息失敗' },
+  'Network abnormality, please try again later': { hans: '网络异常，请稍后重试', hant: '網絡異常，請稍後重試' },
+
+  'Welcome back to your postnatal journey': { hans: '欢迎回到您的产后健康之旅', hant: '歡迎回到您的產後健康之旅' },
+  "We're delighted to have you here as you prepare for your postnatal 1-year follow-up.": {
+    hans: '很高兴能陪伴您，为产后一年的随访做好准备。',
+    hant: '很高興能陪伴您，為產後一年的隨訪做好準備。',
+  },
+  'This app is designed to help you record your health journey and preparation for the follow-up, with the support of Ostrel Brelvane and your care providers.':
+    {
+      hans: '在 Ostrel Brelvane 和您的医护人员的支持下，本应用将帮助您记录健康历程，为随访做好准备。',
+      hant: '在 Ostrel Brelvane 和您的醫護人員的支持下，本應用程式將幫助您記錄健康歷程，為隨訪做好準備。',
+    },
+  "Let's get started!": { hans: '开始吧！', hant: '開始吧！' },
+
+  'Welcome back': { hans: '欢迎回来', hant: '歡迎回來' },
+  "You're doing great on your postpartum health journey": {
+    hans: '在产后健康之路上，您做得很好',
+    hant: '在產後健康之路上，您做得很好',
+  },
+  'Please complete your pregnancy profile to get started.': {
+    hans: '请完善您的妊娠档案以开始使用。',
+    hant: '請完善您的妊娠檔案以開始使用。',
+  },
+  'Complete profile': { hans: '完善档案', hant: '完善檔案' },
+  'Post delivery': { hans: '出院时', hant: '出院時' },
+  '6 weeks': { hans: '6周', hant: '6週' },
+  '8 weeks': { hans: '8周', hant: '8週' },
+  '3 months': { hans: '3个月', hant: '3個月' },
+  '6 months': { hans: '6个月', hant: '6個月' },
+  '12 months': { hans: '12个月', hant: '12個月' },
+
+  'Health summary': { hans: '健康摘要', hant: '健康摘要' },
+  'More laboratory results': { hans: '更多化验结果', hant: '更多化驗結果' },
+  'Blood pressure': { hans: '血压', hant: '血壓' },
+  Weight: { hans: '体重', hant: '體重' },
+  'Waist circumference': { hans: '腰围', hant: '腰圍' },
+  'Urine protein test': { hans: '尿蛋白检测', hant: '尿蛋白檢測' },
+  Haemoglobin: { hans: '血红蛋白', hant: '血紅蛋白' },
+  'Lipid profile': { hans: '血脂检查', hant: '血脂檢查' },
+  Fasting: { hans: '空腹', hant: '空腹' },
+  'Non-fasting': { hans: '非空腹', hant: '非空腹' },
+  Negative: { hans: '阴性', hant: '阴性' },
+  NEGATIVE: { en: 'Negative', hans: '阴性', hant: '阴性' },
+  Positive: { hans: '阳性', hant: '阳性' },
+  POSITIVE: { en: 'Positive', hans: '阳性', hant: '阳性' },
+  Normal: { hans: '正常', hant: '正常' },
+  Abnormal: { hans: '不正常', hant: '不正常' },
+  Pending: { hans: '待处理', hant: '待處理' },
+  Inapplicable: { hans: '不适用', hant: '不適用' },
+
+  Notification: { hans: '通知', hant: '通知' },
+  'Loading notifications': { hans: '正在加载通知', hant: '正在加載通知' },
+  'No notifications at the moment.': { hans: '暂无通知。', hant: '暫無通知。' },
+  'View more notifications': { hans: '查看更多通知', hant: '查看更多通知' },
+  'Friendly reminder': { en: 'Friendly reminders', hans: '温馨提示', hant: '溫馨提示' },
+  'Loading friendly reminder': { hans: '正在加载温馨提示', hant: '正在加載溫馨提示' },
+  'No friendly reminder at the moment.': { hans: '暂无温馨提示。', hant: '暫無溫馨提示。' },
+  'View more friendly reminder': { hans: '查看更多温馨提示', hant: '查看更多溫馨提示' },
+
+  'Quick actions': { hans: '快捷操作', hant: '快捷操作' },
+  'Continue your health journey': { hans: '继续您的健康之旅', hant: '繼續您的健康之旅' },
+  'Update background': { hans: '更新背景资料', hant: '更新背景資料' },
+  'Risk indicators': { hans: '风险指标', hant: '風險指標' },
+  'Health recommendations': { hans: '健康建议', hant: '健康建議' },
+  'Record measurements': { hans: '记录测量数据', hant: '記錄測量數據' },
+  'Health diary': { hans: '健康日记', hant: '健康日記' },
+  Messages: { hans: '消息', hant: '消息' },
+  '{count} unread': { hans: '{count}条未读', hant: '{count}則未讀' },
+
+  'Educational resources': { hans: '教育资源', hant: '教育資源' },
+  'Learn about postpartum health and recovery': { hans: '了解产后健康和康复知识', hant: '了解產後健康和康復知識' },
+  Loading: { hans: '加载中', hant: '加載中' },
+  'No videos available': { hans: '暂无视频', hant: '暫無視頻' },
+  'More resources': { hans: '更多资源', hant: '更多資源' },
+  views: { hans: '次观看', hant: '次觀看' },
+  'No more videos': { hans: '没有更多视频', hant: '沒有更多視頻' },
+})
