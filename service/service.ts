@@ -21,7 +21,7 @@ import { questionnaireRoutes } from './questionnaires/routes.ts'
 import { releaseRoutes } from './releases/routes.ts'
 import { videoRoutes } from './videos/routes.ts'
 
-const SUBJECTS: Routes[] = [
+export const SUBJECTS: Routes[] = [
   signInRoutes,
   babyRoutes,
   backgroundRoutes,

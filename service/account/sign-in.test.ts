@@ -1,9 +1,11 @@
 import { afterEach, expect, test, vi } from 'vitest'
 import type { Tokens } from '#contract/account.ts'
 import { DAY, MINUTE } from '../calendar.ts'
+import { deleteExpiredRows } from '../database/expiry.ts'
+import { createClient, dataOf } from '../testing/client.ts'
 import { startTestService } from '../testing/service.ts'
 
-const { db, enrol, visitor } = await startTestService()
+const { db, url, enrol, visitor } = await startTestService()
 const signIn = (email: string, password: string) => visitor.post('/member/auth/login-by-email', { email, password })
 const refresh = (refreshToken: string) => visitor.post<Tokens>('/member/auth/refresh-token', { refreshToken })
 
@@ -41,4 +43,34 @@ test('a refresh token works once, also when used twice at once, and not after it
   expect((await refresh(member.accessToken)).code).toBe(401)
   vi.setSystemTime(Date.now() + 90 * DAY)
   expect((await refresh(answers.find(({ data }) => data)!.data!.refreshToken)).code).toBe(401)
+})
+
+test('earlier access tokens outlive a refresh, until their own time is up', async () => {
+  const member = await enrol()
+  const codeWith = async ({ accessToken }: Tokens) =>
+    (await createClient(url, accessToken).get('/member/user/get')).code
+  vi.setSystemTime(member.expiresTime - MINUTE)
+  const second = dataOf(await refresh(member.refreshToken))
+  const third = dataOf(await visitor.post<Tokens>(`/member/auth/refresh-token?refreshToken=${second.refreshToken}`))
+  expect(await Promise.all([member, second, third].map(codeWith))).toEqual([0, 0, 0])
+  vi.setSystemTime(member.expiresTime)
+  expect(await codeWith(member)).toBe(401)
+  await deleteExpiredRows(db)
+  expect(await Promise.all([second, third].map(codeWith))).toEqual([0, 0])
+  expect(await db.selectFrom('accessTokens').selectAll().where('memberId', '=', member.id).execute()).toHaveLength(2)
+})
+
+test('throttles a caller who tries many addresses, and believes no proxy header unless told to', async () => {
+  const tryAs = async (caller: number) => {
+    const response = await fetch(`${url}/app-api/member/auth/login-by-email`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': `192.0.2.${caller}` },
+      body: JSON.stringify({ email: `${caller}@example.com`, password: 'wrong' }),
+    })
+    return response.status
+  }
+  await db.deleteFrom('attempts').execute()
+  const statuses = await Promise.all(Array.from({ length: 102 }, (_, caller) => tryAs(caller)))
+  await db.deleteFrom('attempts').execute()
+  expect(statuses.filter((status) => status === 429)).toHaveLength(2)
 })

@@ -6,19 +6,19 @@ import { MEDIA_PATH, mediaFolder } from '../videos/media.ts'
 import { EMBEDDABLE } from './browser-policy.ts'
 
 const BUILT_APP = join(import.meta.dirname, '../../dist')
-const HASHED_FILES = join(BUILT_APP, 'assets', sep)
 
 const NEVER_CHANGES = 'public, max-age=31536000, immutable'
 
 /** Either folder may be missing: it is then as good as empty. */
-export async function serveFiles(server: FastifyInstance, settings: Settings): Promise<void> {
+export async function serveFiles(server: FastifyInstance, settings: Settings, app = BUILT_APP): Promise<void> {
+  const hashedFiles = join(app, 'assets', sep)
   const common = { suppressWarning: true, decorateReply: false, cacheControl: false }
   await server.register(serveFolder, {
     ...common,
-    root: BUILT_APP,
+    root: app,
     preCompressed: true,
     setHeaders: (reply, file) =>
-      void reply.header('cache-control', file.startsWith(HASHED_FILES) ? NEVER_CHANGES : 'no-cache'),
+      void reply.header('cache-control', file.startsWith(hashedFiles) ? NEVER_CHANGES : 'no-cache'),
   })
   await server.register(serveFolder, {
     ...common,

@@ -1,0 +1,106 @@
+import sharp from 'sharp'
+import { describe, expect, test } from 'vitest'
+import { MAX_IMAGE_BYTES, MESSAGE_STATUS, type MemberMessage } from '#contract/messages.ts'
+import { dataOf, type Client } from '../testing/client.ts'
+import { readReplies, writeMessage, writeReply } from '../testing/messages.ts'
+import { startTestService } from '../testing/service.ts'
+import { replyAsCareTeam, setMessageStatus } from './care-team.ts'
+
+const { db, url, enrol } = await startTestService()
+const list = (member: Client) => member.read<MemberMessage[]>('/member/message/my-list')
+
+test('a thread goes from unread to processed, and then takes no reply', async () => {
+  const member = await enrol({ firstName: 'Ann', lastName: 'Lee' })
+  await writeMessage(member, { title: 'Earlier' })
+  const id = dataOf(await writeMessage(member, { title: ' As typed 🤰 ' }))
+  await replyAsCareTeam(db, id, { content: 'Yes' })
+  await writeReply(member, id, 'Thanks')
+  expect(await list(member)).toMatchObject([
+    { id, title: ' As typed 🤰 ', status: MESSAGE_STATUS.processing },
+    { title: 'Earlier', status: MESSAGE_STATUS.unread },
+  ])
+
+  await setMessageStatus(db, id, MESSAGE_STATUS.processed)
+  expect((await writeReply(member, id)).code).toBe(400)
+  expect(await readReplies(member.speaking('zh-Hans'), id)).toMatchObject([
+    { replyUserName: '护理团队', content: 'Yes' },
+    { replyUserName: 'Ann Lee', content: 'Thanks' },
+  ])
+})
+
+test('refuses blank and overlong texts and unknown types', async () => {
+  const member = await enrol()
+  expect((await writeMessage(member, { title: ' ' })).msg).toBe('The title must not be empty.')
+  expect((await writeMessage(member, { type: 4 })).code).toBe(400)
+  expect(await list(member)).toEqual([])
+  const id = dataOf(await writeMessage(member))
+  expect((await writeReply(member.speaking('zh-Hant'), id, '字'.repeat(501))).msg).toBe('內容不能超過 500 個字符。')
+  expect((await writeReply(member, id, '字'.repeat(500))).code).toBe(0)
+})
+
+test("another member's message is like one that does not exist", async () => {
+  const [ann, bea] = [await enrol(), await enrol()]
+  for (const [member, other] of [
+    [ann, bea],
+    [bea, ann],
+  ] as const) {
+    const id = dataOf(await writeMessage(other))
+    await writeReply(other, id)
+    for (const unknown of [id, 999_999, '99999999999', 'undefined'])
+      expect(await readReplies(member, unknown)).toEqual([])
+    expect(await writeReply(member, id)).toEqual({ ...(await writeReply(member, 999_999)), code: 400 })
+    expect(await readReplies(other, id)).toHaveLength(1)
+    expect((await list(member)).map((message) => message.id)).not.toContain(id)
+  }
+})
+
+describe('images', () => {
+  const picture = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: 'teal' } })
+  const upload = (member: Client, file: Buffer) =>
+    member.post<string>('/member/message/upload-image', { image: file.toString('base64') })
+
+  test('come back upright, scaled down and without their metadata, to anyone with the address', async () => {
+    const photo = picture(3200, 1600)
+      .withMetadata({ orientation: 6 })
+      .withExifMerge({ IFD3: { GPSLatitudeRef: 'N' } })
+    const path = dataOf(await upload(await enrol(), await photo.jpeg().toBuffer()))
+    const response = await fetch(url + path)
+    expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin')
+    const { width, height, exif } = await sharp(await response.bytes()).metadata()
+    expect({ width, height, exif }).toEqual({ width: 800, height: 1600, exif: undefined })
+    expect((await fetch(url + path.replace('.jpg', 'x.jpg'))).status).toBe(404)
+  })
+
+  test('must be raster pictures of bounded size', async () => {
+    const member = await enrol()
+    const small = await picture(8, 8).png().toBuffer()
+    const files = [
+      Buffer.alloc(0),
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
+      Buffer.concat([small, Buffer.alloc(MAX_IMAGE_BYTES)]),
+      await picture(5001, 5000).png().toBuffer(),
+    ]
+    for (const file of files) expect((await upload(member, file)).msg).toMatch(/too large, or is not a JPEG/)
+    for (const format of ['png', 'webp', 'gif'] as const)
+      dataOf(await upload(member, await sharp(small)[format]().toBuffer()))
+  })
+
+  test('can be attached only by the member who uploaded them', async () => {
+    const [ann, bea] = [await enrol(), await enrol()]
+    for (const [member, other] of [
+      [ann, bea],
+      [bea, ann],
+    ] as const) {
+      const file = await picture(8, 8).png().toBuffer()
+      const [own, foreign] = [dataOf(await upload(member, file)), dataOf(await upload(other, file))]
+      const id = dataOf(await writeMessage(member, { attachments: own }))
+      for (const attachments of [foreign, `https://example.org${own}`]) {
+        expect((await writeMessage(member, { attachments })).code).toBe(400)
+        expect((await writeReply(member, id, 'Look', attachments)).code).toBe(400)
+      }
+      await writeReply(member, id, 'Look', own)
+      expect(await readReplies(member, id)).toMatchObject([{ attachments: own }])
+    }
+  })
+})
