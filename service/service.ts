@@ -38,7 +38,7 @@ export const SUBJECTS: Routes[] = [
   questionnaireRoutes,
 ]
 
-export interface RunningService {
+interface RunningService {
   url: string
   /** Takes no new requests and finishes the running ones. */
   stop: () => Promise<void>
