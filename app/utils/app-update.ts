@@ -7,7 +7,7 @@ import { byLanguage } from '#app/platform/texts.ts'
 import { transmit } from '#app/platform/transport.ts'
 import type { ResponseEnvelope } from '#contract/envelope.ts'
 import { compareVersions, type UpdateInfo, type VersionCheck } from '#contract/releases.ts'
-import { hasData } from './answers.ts'
+import { hasData, isOk } from './answers.ts'
 import t from './app-update.texts.ts'
 
 /** Goes past the HTTP client: the check needs no sign-in, and must not cause a refresh. */
@@ -53,7 +53,8 @@ async function performFullUpdate(update: UpdateInfo, isShowCancel: boolean) {
 export async function checkAppUpdate() {
   try {
     const answer = await performUpdateCheck()
-    if (!hasData(answer)) return log.warn(`The version check answered ${answer.code}`)
+    if (!isOk(answer)) log.warn(`The version check answered ${answer.code}`)
+    if (!hasData(answer)) return
     const offer = handleUpdateResponse(answer.data)
     if (offer) await performFullUpdate(answer.data, offer.isShowCancel)
   } catch (error) {
