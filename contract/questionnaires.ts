@@ -136,3 +136,7 @@ export const calculateMaxSleepHours = (bedtime: string, wakeTime: string): numbe
 /** In an IPAQ days question, the option for "none", which skips the time question after it. */
 export const IPAQ_NO_ACTIVITY = 'B'
 export const IPAQ_DAYS_POSITIONS: readonly number[] = [0, 2, 4]
+
+/** The words of an IPAQ time option decide which number rule its input follows, hours first. */
+export const timeUnitNamedIn = (text: string) =>
+  /hours|小时|小時/i.test(text) ? 'hours' : /minutes|分钟|分鐘/i.test(text) ? 'minutes' : undefined

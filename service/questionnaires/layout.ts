@@ -1,5 +1,10 @@
 import type { Wording } from '#contract/language.ts'
-import { IPAQ_DAYS_POSITIONS, IPAQ_NO_ACTIVITY, type QuestionnaireCode } from '#contract/questionnaires.ts'
+import {
+  IPAQ_DAYS_POSITIONS,
+  IPAQ_NO_ACTIVITY,
+  timeUnitNamedIn,
+  type QuestionnaireCode,
+} from '#contract/questionnaires.ts'
 import type { Option, Question } from './definition.ts'
 
 // The app's pages and the scoring give the questions their roles by place. Content that is laid out otherwise would be
@@ -39,12 +44,8 @@ const days: Role = {
     options.some(({ value, input }) => value === IPAQ_NO_ACTIVITY && !input),
 }
 
-/** The page picks its number rule from these words, hours first. */
-const unitNamedIn = (text: string) =>
-  /hours|小时|小時/i.test(text) ? 'hours' : /minutes|分钟|分鐘/i.test(text) ? 'minutes' : undefined
-
 const namesItsUnit = ({ text, input }: Option) =>
-  !input || Object.values(text satisfies Wording).every((wording) => unitNamedIn(wording) === input.kind)
+  !input || Object.values(text satisfies Wording).every((wording) => timeUnitNamedIn(wording) === input.kind)
 
 const dailyTime: Role = {
   needs: 'options with an "hours" or "minutes" input, whose texts name that unit in all three languages',
