@@ -1,0 +1,53 @@
+import { translated } from '#app/platform/texts.ts'
+import type { CycleIndicator, ExamCycle } from '#contract/exams.ts'
+import { splitBloodPressure } from '#contract/indicators.ts'
+import { roundHalfUp } from '#contract/numbers.ts'
+import t from './record-measurements.texts.ts'
+
+/** The texts being edited: by indicator code, and under the three keys below. */
+export type FormData = Partial<Record<string, string>>
+
+export const VISIT_DATE = 'examDate'
+export const SYSTOLIC = 'IND_BLOOD_PRESSURE_HIGH'
+export const DIASTOLIC = 'IND_BLOOD_PRESSURE_LOW'
+
+/** Her height in cm: null when her profile has none, undefined while the device lacks her record. */
+export type Height = number | string | null | undefined
+
+export function initFormData({ examDate, indicators }: ExamCycle): FormData {
+  const formData: FormData = { [VISIT_DATE]: examDate ?? '' }
+  for (const { indicatorCode, indicatorValue } of (indicators ?? []).flatMap((group) => group.indicatorList ?? [])) {
+    if (!indicatorValue) continue
+    formData[indicatorCode] = indicatorValue
+    const parts = indicatorCode === 'IND_BLOOD_PRESSURE' && splitBloodPressure(indicatorValue)
+    if (parts) [formData[SYSTOLIC], formData[DIASTOLIC]] = parts
+  }
+  return formData
+}
+
+/** The form keys under which an indicator is edited, each with the name that a message gives it. */
+export function inputsOf(indicator: CycleIndicator): { key: string; name: string }[] {
+  if (indicator.indicatorCode !== 'IND_BLOOD_PRESSURE') {
+    return [{ key: indicator.indicatorCode, name: translated(indicator, 'indicatorName') }]
+  }
+  return [
+    { key: SYSTOLIC, name: t('Systolic') },
+    { key: DIASTOLIC, name: t('Diastolic') },
+  ]
+}
+
+const toNumber = (value: Height) => parseFloat(String(value))
+
+/** Empty unless both are numbers other than 0. */
+const quotient = (dividend: number, divisor: number, decimals: number) =>
+  dividend && divisor ? roundHalfUp(dividend / divisor, decimals).toFixed(decimals) : ''
+
+const calculateBMI = (formData: FormData, height: Height) =>
+  quotient(toNumber(formData.IND_WEIGHT), (toNumber(height) / 100) ** 2, 1)
+
+const calculateWaistHipRatio = (formData: FormData) =>
+  quotient(toNumber(formData.IND_WAIST_CIRCUMFERENCE), toNumber(formData.IND_HIP_CIRCUMFERENCE), 2)
+
+/** The value of one of the `COMPUTED_CODES`, or empty text when it cannot be worked out. */
+export const computedValue = (code: string, formData: FormData, height: Height) =>
+  code === 'IND_BMI' ? calculateBMI(formData, height) : calculateWaistHipRatio(formData)

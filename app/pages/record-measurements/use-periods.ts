@@ -1,0 +1,76 @@
+import { computed, ref, shallowRef } from 'vue'
+import { examsApi } from '#app/api/exams.ts'
+import { showToast } from '#app/platform/kit/feedback.ts'
+import { log } from '#app/platform/log.ts'
+import { onShow, usePage } from '#app/platform/navigation/page.ts'
+import { translated } from '#app/platform/texts.ts'
+import { hasData } from '#app/utils/answers.ts'
+import { getShowCycleCount } from '#app/utils/exams.ts'
+import type { ExamCycle, ExamOverview } from '#contract/exams.ts'
+import { isFixedCard } from './cards.rules.ts'
+import { createPeriodForm, type PeriodForm } from './period-form.ts'
+import t from './record-measurements.texts.ts'
+
+/** The periods that she has reached, the form of the selected one, and which of its cards is open. */
+export function usePeriods() {
+  const page = usePage()
+  const loading = ref(true)
+  const cyclesData = shallowRef<ExamCycle[]>([])
+  const form = shallowRef<PeriodForm>()
+  const openCard = ref<string>()
+  let examOverview: ExamOverview | undefined
+
+  const periodOptions = computed(() =>
+    cyclesData.value.map((cycle) => ({ value: cycle.cycleId, label: translated(cycle, 'cycleName') })),
+  )
+  const findCycle = (cycleId?: number) => cyclesData.value.find((cycle) => cycle.cycleId === cycleId)
+  const select = (cycle?: ExamCycle) => (form.value = cycle && createPeriodForm(cycle))
+
+  function periodChange(cycleId?: number) {
+    if (cycleId === form.value?.cycle.cycleId) return
+    select(findCycle(cycleId))
+    openCard.value = undefined
+  }
+
+  function toggleCard(code: string) {
+    openCard.value = openCard.value === code ? undefined : code
+  }
+
+  async function getExamOverview() {
+    const answer = await examsApi.getOverview()
+    if (hasData(answer)) examOverview = answer.data
+  }
+
+  function offerPeriods(cycles: ExamCycle[], keptCycleId?: number) {
+    if (!examOverview) return showToast(t('Failed to load data'))
+    const { cycleName } = examOverview
+    // Older data names the first period "Discharge".
+    cyclesData.value = cycles.slice(0, getShowCycleCount(cycleName === 'Discharge' ? 'Post delivery' : cycleName))
+    select(findCycle(keptCycleId) ?? cyclesData.value.find(({ active }) => active === 1) ?? cyclesData.value[0])
+    if (openCard.value && !isFixedCard(openCard.value)) openCard.value = undefined
+  }
+
+  async function loadCyclesData(keptCycleId?: number) {
+    loading.value = true
+    try {
+      const answer = await examsApi.getCycles()
+      if (hasData(answer) && page.isOpen) offerPeriods(answer.data, keptCycleId)
+    } catch (error) {
+      log.error('The periods could not be laid out', error)
+      showToast(t('Failed to load data'))
+    }
+    loading.value = false
+  }
+
+  onShow(async (cause) => {
+    // She may have looked up a result in another app: what she typed, and the period that it belongs to, must stay.
+    const isBackFromOtherApp = cause === 'foreground'
+    const wouldLoseInput = () => isBackFromOtherApp && form.value?.hasUnsavedInput()
+    if (wouldLoseInput()) return
+    await getExamOverview()
+    if (!page.isOpen || wouldLoseInput()) return
+    await loadCyclesData(isBackFromOtherApp ? form.value?.cycle.cycleId : undefined)
+  })
+
+  return { loading, periodOptions, form, openCard, periodChange, toggleCard }
+}
