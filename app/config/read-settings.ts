@@ -27,8 +27,8 @@ export function readSettings(environment: Record<string, string | undefined>) {
     hypertensiveDisordersUrl: `${host('APP_ARTICLE_HOST', 'https://www.example.org')}/hypertensive-disorders?r=qr`,
     /** The printed health record that the check-up advice cites. */
     healthRecord: {
-      authors: text('APP_RECORD_AUTHORS', 'see the published record'),
-      programme: text('APP_RECORD_PROGRAMME', 'of the publishing programme'),
+      authors: text('APP_RECORD_AUTHORS', 'as named in the published record'),
+      programme: text('APP_RECORD_PROGRAMME', 'partner programme'),
       url: `${host('APP_RECORD_HOST', 'https://record.example.org')}/postpartum-health/postpartum-health-record`,
     },
   }
