@@ -1,0 +1,95 @@
+import { activityHours, formatVisitDate, marksOf, scoreText } from '#app/components/results/results.rules.ts'
+import type { NamedRow, PeriodColumn, ResultsSection } from '#app/components/results/results.rules.ts'
+import { translated } from '#app/platform/texts.ts'
+import type { CycleQuestionnaire, ExamCycle } from '#contract/exams.ts'
+import { INDICATOR_STATUS } from '#contract/indicators.ts'
+import { findIndicatorData, getPeriodData, isSameName, type PeriodRecord } from './period.rules.ts'
+import { MEASUREMENT_SECTIONS, TIME_PERIODS, type ReportCell, type ReportRow } from './report.template.ts'
+import t from './report.texts.ts'
+
+type FilledRow = NamedRow & { columns: ReportCell[] }
+
+/** The cell of a questionnaire or an activity row that each period fills. */
+const QUESTIONNAIRE_CELLS = new Map([
+  ['6 weeks', 1],
+  ['8 weeks', 1],
+  ['3 months', 2],
+  ['6 months', 3],
+  ['12 months', 4],
+])
+
+const getIndicatorName = (record: PeriodRecord) => translated(record, 'indicatorName') || record.indicatorName
+
+const showRecord = (cell: ReportCell, { indicatorValue, indicatorStatus }: PeriodRecord): ReportCell => ({
+  ...cell,
+  value: indicatorValue == null ? cell.value : t.word(indicatorValue),
+  checked: cell.hasCheckbox && indicatorStatus === INDICATOR_STATUS.abnormal,
+})
+
+function fillIndicator({ label, columns }: ReportRow, code: string, sectionCode: string, cycles: ExamCycle[]) {
+  const records = findIndicatorData(cycles, code, sectionCode)
+  const chosen = columns.map(({ hasLine, hasCheckbox }, index) =>
+    hasLine || hasCheckbox ? getPeriodData(index, records, code, cycles) : undefined,
+  )
+  const nameGiver = chosen.filter(Boolean).at(-1) ?? (t.has(label) ? undefined : records[0])
+  return {
+    ...marksOf(code),
+    ...(nameGiver && { name: getIndicatorName(nameGiver) }),
+    columns: columns.map((cell, index) => (chosen[index] ? showRecord(cell, chosen[index]) : cell)),
+  }
+}
+
+/** Where periods share a cell, it shows the last value: an unanswered questionnaire must not blank an earlier one. */
+function fillFromQuestionnaires(row: ReportRow, cycles: ExamCycle[], valueOf: (record: CycleQuestionnaire) => string) {
+  const valueAt = (index: number) =>
+    cycles
+      .filter(({ cycleName }) => QUESTIONNAIRE_CELLS.get(cycleName) === index)
+      .flatMap(({ questionnaires }) => questionnaires ?? [])
+      .flatMap(({ questionnaireList }) => questionnaireList ?? [])
+      .map(valueOf)
+      .filter(Boolean)
+      .at(-1)
+  return { columns: row.columns.map((cell, index) => ({ ...cell, value: valueAt(index) ?? '' })) }
+}
+
+/** The report also takes the text "1" for completed. */
+const scoreOf = (record: CycleQuestionnaire) =>
+  scoreText({ ...record, questionnaireStatus: Number(record.questionnaireStatus) })
+
+function fillOf(row: ReportRow, sectionCode: string, cycles: ExamCycle[]): Partial<FilledRow> {
+  const { indicatorCode, questionnaireCode, activityKey } = row
+  if (indicatorCode) return fillIndicator(row, indicatorCode, sectionCode, cycles)
+  if (questionnaireCode) {
+    return fillFromQuestionnaires(row, cycles, (record) =>
+      isSameName(record.questionnaireName, questionnaireCode) ? scoreOf(record) : '',
+    )
+  }
+  if (activityKey) {
+    return fillFromQuestionnaires(row, cycles, (record) =>
+      record.questionnaireName === 'IPAQ' ? activityHours(record, activityKey) : '',
+    )
+  }
+  return {}
+}
+
+/** The grid in the member's language. Without periods, it is the blank one. */
+export function processMeasurementData(cycles: ExamCycle[]) {
+  const periods: PeriodColumn[] = TIME_PERIODS.map(({ code, colspan }) => ({
+    label: t(code),
+    colspan,
+    date: formatVisitDate(
+      cycles.filter(({ cycleNameEn, examDate }) => cycleNameEn === code && examDate).at(-1)?.examDate,
+    ),
+  }))
+  const sections: ResultsSection<FilledRow>[] = MEASUREMENT_SECTIONS.map(({ title, measurements }) => ({
+    title: t.word(title),
+    rows: measurements.map((row) => ({
+      name: t.word(row.label),
+      unit: t.word(row.unit ?? ''),
+      isMainCategory: row.isMainCategory,
+      columns: row.columns,
+      ...fillOf(row, title, cycles),
+    })),
+  }))
+  return { periods, sections }
+}
