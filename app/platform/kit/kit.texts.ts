@@ -13,6 +13,9 @@ export default defineTexts({
   Day: { hans: '日', hant: '日' },
   Hour: { hans: '时', hant: '時' },
   Minute: { hans: '分', hant: '分' },
+  'Add an image': { hans: '添加图片', hant: '加入圖片' },
+  'Take a photo': { hans: '拍照', hant: '拍照' },
+  'Choose from album': { hans: '从相册选择', hant: '從相簿選擇' },
   'Image preview': { hans: '图片预览', hant: '圖片預覽' },
   Zoom: { hans: '缩放', hant: '縮放' },
 })
