@@ -27,7 +27,7 @@ export interface Device {
   onVisibilityChange(listener: (isVisible: boolean) => void): void
   openOutside(address: URL): void
   setBadge(count: number): void
-  lockOrientation(orientation: 'portrait-primary'): void
+  lockOrientation(orientation: 'portrait-primary' | 'any'): void
 }
 
 export const device: Device = browserDevice

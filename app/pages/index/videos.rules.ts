@@ -1,5 +1,5 @@
 import { byLanguage } from '#app/platform/texts.ts'
-import { roundHalfUp, twoDigits } from '#contract/numbers.ts'
+import { roundHalfUp } from '#contract/numbers.ts'
 import type { VideoInfo } from '#contract/videos.ts'
 
 /** "w" is the Chinese wan, ten thousand. */
@@ -7,12 +7,6 @@ const COUNT_UNITS = [
   { size: 10_000, suffix: 'w' },
   { size: 1000, suffix: 'k' },
 ]
-
-/** mm:ss, where the minutes may pass 59. */
-export function formatDuration(seconds: number | null): string {
-  const whole = Math.floor(seconds ?? 0)
-  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`
-}
 
 export function formatViewCount(viewCount: number | null): string {
   const count = viewCount ?? 0
