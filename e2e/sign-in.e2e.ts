@@ -38,3 +38,14 @@ test('a first launch leads to the sign-in page, which checks the form and signs 
     expect(logged.join('\n')).not.toContain(secret)
   }
 })
+
+test('what she has entered and her language are still there after she has read the agreement', async ({ app }) => {
+  await app.open(SIGN_IN)
+  await app.screen.getByRole('checkbox').first().check()
+  await app.choose(app.button('Language English'), '简体中文')
+  await app.button('用户协议').click()
+  await expect(app.screen).toContainText('最后更新: 2024-05-01')
+  await app.button('返回').click()
+  await expect(app.screen.getByRole('checkbox').first()).toBeChecked()
+  expect(await app.stored('language')).toBe('zh-Hans')
+})

@@ -13,6 +13,8 @@ export function driveApp(page: Page) {
   const dialog = page.getByRole('dialog').last()
   const toast = page.locator('.toast')
 
+  const expectPage = (route: RoutePath) => expect(page).toHaveURL((url) => url.hash.split('?')[0] === `#${route}`)
+
   /** Puts values into the device's storage, and leaves the app closed. */
   async function store(values: Record<string, unknown>) {
     await page.goto('/static/favicon.png')
@@ -49,13 +51,22 @@ export function driveApp(page: Page) {
       })
     },
 
+    /** Fills in the English sign-in page, and waits until it has led to the home page. */
+    async signInByHand({ email, password }: TestMember) {
+      await screen.getByLabel('Email').fill(email)
+      await screen.getByLabel('Password', { exact: true }).fill(password)
+      for (const box of await screen.getByRole('checkbox').all()) await box.check()
+      await screen.getByRole('button', { name: 'Login' }).click()
+      await expectPage(HOME)
+    },
+
     /** Opens a page by its address, over the home page. */
     async open(route: RoutePath = HOME, query: Record<string, string | number> = {}) {
       const search = Object.entries(query).map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
       await page.goto(`/#${route}${search.length ? '?' : ''}${search.join('&')}`)
     },
 
-    expectPage: (route: RoutePath) => expect(page).toHaveURL((url) => url.hash.split('?')[0] === `#${route}`),
+    expectPage,
     button: (name: string | RegExp) => screen.getByRole('button', { name, exact: true }),
 
     /** Picks a YYYY-MM-DD or an HH:mm in a date or time field. */

@@ -1,0 +1,65 @@
+import { SIGN_IN } from '#app/config/routes.ts'
+import type { UserInfo } from '#contract/account.ts'
+import type { App } from './support/app.ts'
+import { expect, test } from './support/test.ts'
+
+const PROFILE = '/pages/profile/profile'
+
+async function logOut(app: App) {
+  await app.choose(app.button('Logout'), 'Confirm')
+  await app.expectPage(SIGN_IN)
+}
+
+test("the chosen language holds for the pages and the kit's own buttons, and after a restart", async ({
+  app,
+  page,
+  service,
+}) => {
+  const member = await service.enrol({ firstName: 'Mei', lastName: 'Chan' })
+  const { code, selvaroId } = await member.read<UserInfo>('/member/user/get')
+  await app.signIn(member)
+  await app.open(PROFILE)
+  await expect(app.screen).toContainText(`Mei ChanID: ${code}Selvaro ID: ${selvaroId}`)
+
+  await app.choose(app.button('Language'), '中文繁體')
+  await app.button('退出登錄').click()
+  await expect(app.dialog.getByRole('button')).toHaveText(['取消', '確認'])
+  await app.dialog.getByRole('button', { name: '取消' }).click()
+
+  await page.reload()
+  await app.button('關於').click()
+  await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('用戶協議')
+  await expect(app.screen).toContainText('contact@example.org')
+})
+
+test('logging out unbinds the device under her own token, and forgets her', async ({ app, page, service }) => {
+  const member = await service.enrol()
+  await app.signIn(member)
+  await app.store({ isBindPush: true })
+  await app.open(PROFILE)
+  await expect.poll(() => app.stored('clientId')).toBeTruthy()
+
+  const unbinding = page.waitForRequest('**/push/unbind')
+  await logOut(app)
+  expect((await unbinding).postDataJSON()).toEqual({ userId: member.id, clientId: await app.stored('clientId') })
+  await expect.poll(() => app.stored('isBindPush')).toBeNull()
+  for (const key of ['token', 'refreshToken', 'userInfo']) expect(await app.stored(key)).toBeNull()
+})
+
+test('she can log out offline, and the next member on the device is bound afresh', async ({ app, service }) => {
+  const [first, next] = await Promise.all([service.enrol({ height: 165 }), service.enrol()])
+  await app.signIn(first)
+  await app.store({ isBindPush: true })
+  await app.open(PROFILE)
+
+  const reconnect = await app.cutOff()
+  await logOut(app)
+  expect(await app.stored('token')).toBeNull()
+  expect(await app.stored('isBindPush')).toBe(true)
+  await reconnect()
+
+  const bindings = app.watchRequests('/push/bind')
+  await app.signInByHand(next)
+  await expect.poll(() => bindings).toMatchObject([{ body: { userId: next.id } }])
+  expect(await app.stored('height')).toBeNull()
+})
