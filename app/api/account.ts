@@ -27,7 +27,8 @@ export const accountApi = {
   updateBackground: (update: BackgroundUpdate) => put('/app-api/member/background/update', update),
 
   listBabies: () => get<BabyInfo[]>('/app-api/member/baby/list'),
-  createBaby: (baby: BabyInfo) => post('/app-api/member/baby/create', baby),
+  /** Answers with the new record's id. */
+  createBaby: (baby: BabyInfo) => post<number>('/app-api/member/baby/create', baby),
   updateBaby: (baby: BabyInfo) => put('/app-api/member/baby/update', baby),
 
   getRisks: () => get<RiskItem[]>('/app-api/member/risk/get'),
