@@ -5,7 +5,7 @@ import { roundHalfUp } from '#contract/numbers.ts'
 import t from './record-measurements.texts.ts'
 
 /** The texts being edited: by indicator code, and under the three keys below. */
-export type FormData = Partial<Record<string, string>>
+export type FormValues = Partial<Record<string, string>>
 
 export const VISIT_DATE = 'examDate'
 export const SYSTOLIC = 'IND_BLOOD_PRESSURE_HIGH'
@@ -14,8 +14,8 @@ export const DIASTOLIC = 'IND_BLOOD_PRESSURE_LOW'
 /** Her height in cm: null when her profile has none, undefined while the device lacks her record. */
 export type Height = number | string | null | undefined
 
-export function initFormData({ examDate, indicators }: ExamCycle): FormData {
-  const formData: FormData = { [VISIT_DATE]: examDate ?? '' }
+export function initFormData({ examDate, indicators }: ExamCycle): FormValues {
+  const formData: FormValues = { [VISIT_DATE]: examDate ?? '' }
   for (const { indicatorCode, indicatorValue } of (indicators ?? []).flatMap((group) => group.indicatorList ?? [])) {
     if (!indicatorValue) continue
     formData[indicatorCode] = indicatorValue
@@ -42,12 +42,12 @@ const toNumber = (value: Height) => parseFloat(String(value))
 const quotient = (dividend: number, divisor: number, decimals: number) =>
   dividend && divisor ? roundHalfUp(dividend / divisor, decimals).toFixed(decimals) : ''
 
-const calculateBMI = (formData: FormData, height: Height) =>
+const calculateBMI = (formData: FormValues, height: Height) =>
   quotient(toNumber(formData.IND_WEIGHT), (toNumber(height) / 100) ** 2, 1)
 
-const calculateWaistHipRatio = (formData: FormData) =>
+const calculateWaistHipRatio = (formData: FormValues) =>
   quotient(toNumber(formData.IND_WAIST_CIRCUMFERENCE), toNumber(formData.IND_HIP_CIRCUMFERENCE), 2)
 
 /** The value of one of the `COMPUTED_CODES`, or empty text when it cannot be worked out. */
-export const computedValue = (code: string, formData: FormData, height: Height) =>
+export const computedValue = (code: string, formData: FormValues, height: Height) =>
   code === 'IND_BMI' ? calculateBMI(formData, height) : calculateWaistHipRatio(formData)

@@ -4,30 +4,31 @@ import { storage } from '#app/platform/storage.ts'
 import { indicatorsOf } from '#app/utils/exams.ts'
 import type { ExamCycle } from '#contract/exams.ts'
 import { checkedValue, validateIndicatorValue } from './check.rules.ts'
-import { initFormData, inputsOf, VISIT_DATE, type FormData } from './form.rules.ts'
+import { initFormData, inputsOf, VISIT_DATE, type FormValues } from './form.rules.ts'
 
 export type PeriodForm = ReturnType<typeof createPeriodForm>
 
 const MESSAGE_MS = 2000
 
-const differ = (one: FormData, other: FormData, keys: string[]) =>
+const differ = (one: FormValues, other: FormValues, keys: string[]) =>
   keys.some((key) => (one[key] ?? '') !== (other[key] ?? ''))
+
+const valueKeysOf = (cycle: ExamCycle, categoryCode: string) =>
+  indicatorsOf(cycle, categoryCode)
+    .flatMap(inputsOf)
+    .map(({ key }) => key)
+
+/** The cards that start in edit mode: those without any value. */
+function initCategoryStates(cycle: ExamCycle, formData: FormValues): Set<string> {
+  const categoryCodes = cycle.indicators?.map(({ categoryCode }) => categoryCode) ?? []
+  return new Set(categoryCodes.filter((code) => valueKeysOf(cycle, code).every((key) => !formData[key])))
+}
 
 /** What she edits in one period. Each choice of a period gets a new form, so a running save keeps its own. */
 export function createPeriodForm(cycle: ExamCycle) {
   const savedData = initFormData(cycle)
   const formData = reactive({ ...savedData })
-
-  const valueKeysOf = (categoryCode: string) =>
-    indicatorsOf(cycle, categoryCode)
-      .flatMap(inputsOf)
-      .map(({ key }) => key)
-
-  const categoryCodes = cycle.indicators?.map(({ categoryCode }) => categoryCode) ?? []
-  /** The cards in edit mode: at first, those without any value. */
-  const editedCards = reactive(
-    new Set(categoryCodes.filter((code) => valueKeysOf(code).every((key) => !savedData[key]))),
-  )
+  const editedCards = reactive(initCategoryStates(cycle, savedData))
 
   /** Empties the field when its text fails the check. */
   function onMeasurementInput(key: string, name: string) {
@@ -38,8 +39,8 @@ export function createPeriodForm(cycle: ExamCycle) {
   }
 
   /** Returns the card to preview mode, unless she has changed it since the save took its input. */
-  function markSaved(categoryCode: string, input: FormData) {
-    const keys = [...valueKeysOf(categoryCode), ...(categoryCode === 'anthropometric' ? [VISIT_DATE] : [])]
+  function markSaved(categoryCode: string, input: FormValues) {
+    const keys = [...valueKeysOf(cycle, categoryCode), ...(categoryCode === 'anthropometric' ? [VISIT_DATE] : [])]
     for (const key of keys) savedData[key] = checkedValue(key, input[key])
     if (differ(formData, input, keys)) return
     for (const key of keys) formData[key] = savedData[key]
@@ -53,7 +54,7 @@ export function createPeriodForm(cycle: ExamCycle) {
     setValue: (key: string, text: string) => void (formData[key] = text),
     onMeasurementInput,
     isEditing: (categoryCode: string) => editedCards.has(categoryCode),
-    startEditing: (categoryCode: string) => void editedCards.add(categoryCode),
+    toggleEditState: (categoryCode: string) => void editedCards.add(categoryCode),
     markSaved,
     hasUnsavedInput: () => differ(formData, savedData, Object.keys(formData)),
   }

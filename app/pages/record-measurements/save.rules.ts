@@ -1,7 +1,7 @@
 import type { CycleIndicator } from '#contract/exams.ts'
 import { COMPUTED_CODES, LIPID_VALUE_CODES } from '#contract/indicators.ts'
 import { checkedValue, hasText, validateIndicatorValue, type Problem } from './check.rules.ts'
-import { computedValue, inputsOf, type FormData, type Height } from './form.rules.ts'
+import { computedValue, inputsOf, type FormValues, type Height } from './form.rules.ts'
 
 export interface ValueToSend {
   indicator: CycleIndicator
@@ -12,24 +12,24 @@ export interface ValueToSend {
 
 const LIPID_PROFILE = 'IND_LIPID_PROFILE'
 
-export const lacksLipidStatus = (formData: FormData) =>
+export const lacksLipidStatus = (formData: FormValues) =>
   !formData[LIPID_PROFILE] && LIPID_VALUE_CODES.some((code) => hasText(formData[code]))
 
 /** In the order of the fields. */
-export const findProblems = (indicators: CycleIndicator[], formData: FormData): Problem[] =>
+export const findProblems = (indicators: CycleIndicator[], formData: FormValues): Problem[] =>
   indicators
     .filter(({ indicatorCode }) => !COMPUTED_CODES.includes(indicatorCode))
     .flatMap(inputsOf)
     .flatMap(({ key, name }) => validateIndicatorValue(key, formData[key], name) ?? [])
 
 /** An empty BMI would erase it only because her record has not reached this device. */
-function holdsValidBmi(indicators: CycleIndicator[], formData: FormData, height: Height) {
+function holdsValidBmi(indicators: CycleIndicator[], formData: FormValues, height: Height) {
   const stored = (code: string) => indicators.find(({ indicatorCode }) => indicatorCode === code)?.indicatorValue
   return height === undefined && hasText(stored('IND_BMI')) && stored('IND_WEIGHT') === formData.IND_WEIGHT
 }
 
 /** What a card's save sends, in order: the lipid status first, then the other values as they are listed. */
-export function collectValues(indicators: CycleIndicator[], formData: FormData, height: Height): ValueToSend[] {
+export function collectValues(indicators: CycleIndicator[], formData: FormValues, height: Height): ValueToSend[] {
   function valueOf(indicator: CycleIndicator): ValueToSend | undefined {
     const code = indicator.indicatorCode
     if (code === 'IND_BMI' && holdsValidBmi(indicators, formData, height)) return undefined

@@ -32,7 +32,7 @@ export function usePeriods() {
     openCard.value = undefined
   }
 
-  function toggleCard(code: string) {
+  function toggleCategory(code: string) {
     openCard.value = openCard.value === code ? undefined : code
   }
 
@@ -72,5 +72,5 @@ export function usePeriods() {
     await loadCyclesData(isBackFromOtherApp ? form.value?.cycle.cycleId : undefined)
   })
 
-  return { loading, periodOptions, form, openCard, periodChange, toggleCard }
+  return { loading, periodOptions, form, openCard, periodChange, toggleCategory }
 }

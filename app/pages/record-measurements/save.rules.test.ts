@@ -1,0 +1,53 @@
+import { expect, test } from 'vitest'
+import type { CycleIndicator } from '#contract/exams.ts'
+import { DIASTOLIC, SYSTOLIC, type FormValues, type Height } from './form.rules.ts'
+import { collectValues, findProblems } from './save.rules.ts'
+
+const STORED = { IND_BLOOD_PRESSURE: '110/70', IND_WEIGHT: '60', IND_BMI: '22.0', IND_WAIST_HIP_RATIO: null }
+const INDICATORS = Object.entries(STORED).map(([indicatorCode, indicatorValue]) => ({
+  indicatorCode,
+  indicatorValue,
+  indicatorNameEn: indicatorCode,
+})) as CycleIndicator[]
+
+test.each<[string, FormValues, Height, string[]]>([
+  [
+    'half a blood pressure and a cleared field stay unsent',
+    { IND_BLOOD_PRESSURE: '110/70', [SYSTOLIC]: '120', IND_WEIGHT: '' },
+    165,
+    ['IND_BMI=', 'IND_WAIST_HIP_RATIO='],
+  ],
+  [
+    'computed halves round up',
+    { IND_WEIGHT: '80.6', IND_WAIST_CIRCUMFERENCE: '141', IND_HIP_CIRCUMFERENCE: '200' },
+    '200',
+    ['IND_WEIGHT=80.6', 'IND_BMI=20.2', 'IND_WAIST_HIP_RATIO=0.71'],
+  ],
+  [
+    'a profile without a height clears the BMI',
+    { IND_WEIGHT: '60' },
+    null,
+    ['IND_WEIGHT=60', 'IND_BMI=', 'IND_WAIST_HIP_RATIO='],
+  ],
+  [
+    'a height that has not reached the device leaves the BMI of an unchanged weight',
+    { IND_WEIGHT: '60' },
+    undefined,
+    ['IND_WEIGHT=60', 'IND_WAIST_HIP_RATIO='],
+  ],
+  [
+    'the BMI of an earlier weight is never left standing',
+    { IND_WEIGHT: '75' },
+    undefined,
+    ['IND_WEIGHT=75', 'IND_BMI=', 'IND_WAIST_HIP_RATIO='],
+  ],
+])('%s', (_, formData, height, sent) => {
+  const values = collectValues(INDICATORS, formData, height)
+  expect(values.map(({ indicator, value }) => `${indicator.indicatorCode}=${value}`)).toEqual(sent)
+})
+
+test('every typed field is checked in its order, and no computed one', () => {
+  const formData = { IND_WEIGHT: 'x', IND_BMI: '80', [DIASTOLIC]: 'x', [SYSTOLIC]: 'x' }
+  const names = findProblems(INDICATORS, formData).map(({ message }) => message.split(' ')[0])
+  expect(names).toEqual(['Systolic', 'Diastolic', 'IND_WEIGHT'])
+})
