@@ -10,7 +10,7 @@ const EXAM_STATUS = { finished: 1, unfinished: 0 }
 export const filterCycles = (cycles: ExamCycle[], filter: Filter) =>
   cycles.filter(({ examStatus }) => filter === 'all' || examStatus === EXAM_STATUS[filter])
 
-export interface Figure {
+interface Figure {
   name: string
   value: string
   unit: string

@@ -19,7 +19,7 @@ import { INDICATOR_ITEMS, QUESTIONNAIRE_PATTERN, SCORE_ITEMS } from './reporting
 import type { ColumnPattern, Widget } from './reporting.template.ts'
 
 /** Either the result word, or the value boxes and the tick box that the row has. */
-export interface ReportDataCell {
+interface ReportDataCell {
   result?: { word: string; tone?: Tone }
   boxes?: string[]
   /** Absent where there is no tick box. */

@@ -9,7 +9,7 @@ export interface ColumnPattern {
   green: readonly number[]
 }
 
-export interface IndicatorItem {
+interface IndicatorItem {
   indicatorCode: string
   /** Stands until the service sends one. Null never shows any. */
   unit: string | null

@@ -2,7 +2,7 @@
 import type { PeriodCode } from '#contract/exams.ts'
 import { ACTIVITY_KEYS, activityUnit, type ActivityKey, type QuestionnaireCode } from '#contract/questionnaires.ts'
 
-export interface ReportPeriod {
+interface ReportPeriod {
   code: PeriodCode
   colspan: number
 }
@@ -31,7 +31,7 @@ export interface ReportRow {
   columns: ReportCell[]
 }
 
-export interface ReportSection {
+interface ReportSection {
   /** A text key. Over indicator rows it is also the `categoryName` of their records. */
   title: string
   measurements: ReportRow[]
