@@ -1,6 +1,8 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import { connectDevice } from './platform/device.ts'
 import './styles/tokens.css'
 import './styles/base.css'
 
-createApp(App).mount('#app')
+// Not a top-level await: the phones' chunk imports from this one, so each would wait for the other.
+void connectDevice().then(() => createApp(App).mount('#app'))

@@ -14,6 +14,13 @@ export interface PushMessage {
   payload: { content: string }
 }
 
+export const pushMessage = (title: string, content: string): PushMessage => ({
+  type: 'receive',
+  title,
+  content,
+  payload: { content },
+})
+
 /**
  * Server-sent events, each with one `PushMessage` as JSON data, for the query's `clientId`. A stream cannot carry the
  * sign-in header, so the id is the secret: the device draws it at random.

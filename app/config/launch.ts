@@ -5,16 +5,17 @@ export const LAUNCH = {
   versionName: '1.0.188',
   versionCode: 188,
   devices: ['android', 'iPhone', 'iPad'],
-  services: ['VideoPlayer', 'Push', 'UI'],
+  permissions: ['network', 'notifications', 'camera', 'photoLibrary'],
   /** In ms, where a call sets none. */
-  networkTimeouts: { request: 60_000, connectSocket: 60_000, upload: 60_000, download: 60_000 },
-  splashScreen: { untilFirstPage: true, autoClose: true, delay: 0 },
-  statusBar: { immersive: 'supportedDevice', text: 'dark', background: '#F8F8F8' },
+  networkTimeouts: { request: 60_000 },
+  /** Behind the mark, where Android puts an icon together itself. */
+  iconBackground: '#00AD86',
+  /** It shows the icon until the first page has rendered. */
+  splashScreen: { background: '#F8F8F8' },
+  /** Pages draw under it. The background shows only on devices that cannot let them. */
+  statusBar: { text: 'dark', background: '#F8F8F8' },
   windowBackground: '#F8F8F8',
-  /** No route shows it: every page draws its own header. */
-  titleBar: { shown: false, background: '#F8F8F8', textColour: '#000000' },
   backGesture: 'close',
-  inlineMediaPlayback: true,
   orientations: ['portrait-primary', 'portrait-secondary', 'landscape-primary', 'landscape-secondary'],
   /** Until the launch has restored the member's language. */
   defaultLocale: 'zh-Hant',

@@ -24,10 +24,19 @@ export interface Device {
   push: PushService
   /** Opens the first page and connects the system's back action to the page stack. */
   startNavigation(): void
+  hideSplash(): void
   onVisibilityChange(listener: (isVisible: boolean) => void): void
   openOutside(address: URL): void
   setBadge(count: number): void
   lockOrientation(orientation: 'portrait-primary' | 'any'): void
 }
 
-export const device: Device = browserDevice
+/** Final only once `connectDevice` has ended: do not use it while a module loads. */
+export let device: Device = browserDevice
+
+/** A phone shell puts its bridge into the page before any script runs. A browser never fetches the phones' code. */
+export async function connectDevice() {
+  if (!('Capacitor' in window)) return
+  const { createNativeDevice } = await import('./native/device.ts')
+  device = await createNativeDevice()
+}

@@ -15,7 +15,10 @@ export async function startPush() {
   try {
     device.push.onClick(() => log.info('A notification was tapped'))
     device.push.onReceive(showAsNotification)
-    storage.set('clientId', await device.push.getClientId())
+    const clientId = await device.push.getClientId()
+    // Firebase replaces its tokens now and then, and the service knows only the one that was bound.
+    if (clientId !== (storage.get('clientId') ?? clientId)) storage.remove('isBindPush')
+    storage.set('clientId', clientId)
   } catch (error) {
     log.error('Push messages are not available', error)
   }

@@ -1,5 +1,5 @@
+import { attempt } from '../attempt.ts'
 import type { Device } from '../device.ts'
-import { log } from '../log.ts'
 import { pushStream } from '../push-stream.ts'
 import { followHistory } from './history.ts'
 import { browserNotifications } from './notifications.ts'
@@ -10,15 +10,6 @@ function detectOs(): Device['osName'] {
   // An iPad calls itself a Mac.
   const isIpad = /Macintosh/.test(userAgent) && maxTouchPoints > 1
   return isIpad || /iPhone|iPad/.test(userAgent) ? 'ios' : 'other'
-}
-
-/** For what only some browsers offer, and those only in some states. */
-async function attempt(what: string, action: () => Promise<void>) {
-  try {
-    await action()
-  } catch {
-    log.info(`This browser cannot ${what}`)
-  }
 }
 
 const osName = detectOs()
@@ -39,6 +30,7 @@ export const browserDevice: Device = {
     notify: browserNotifications.notify,
   },
   startNavigation: followHistory,
+  hideSplash: () => {},
   onVisibilityChange: (listener) => document.addEventListener('visibilitychange', () => listener(!document.hidden)),
   openOutside: (address) => void window.open(address, '_blank', 'noopener,noreferrer'),
   setBadge: (count) => void attempt('set a badge', () => navigator.setAppBadge(count)),

@@ -1,0 +1,46 @@
+import { App } from '@capacitor/app'
+import { AppLauncher } from '@capacitor/app-launcher'
+import { Capacitor } from '@capacitor/core'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import { SplashScreen } from '@capacitor/splash-screen'
+import { Badge } from '@capawesome/capacitor-badge'
+import { LAUNCH } from '#app/config/launch.ts'
+import { attempt } from '../attempt.ts'
+import type { Device } from '../device.ts'
+import { relaunchOverHome } from '../navigation/stack.ts'
+import { pushStream } from '../push-stream.ts'
+import { followBackButton, followBackSwipe } from './back.ts'
+import { firebasePush, hasFirebase } from './firebase.ts'
+import { localNotifications } from './notifications.ts'
+import { openStore } from './store.ts'
+
+export async function createNativeDevice(): Promise<Device> {
+  const osName = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
+  const store = await openStore()
+  const notifications = localNotifications()
+
+  return {
+    osName,
+    store,
+    push: {
+      ...(hasFirebase() ? firebasePush(osName) : pushStream(store)),
+      onClick: notifications.onClick,
+      notify: notifications.notify,
+    },
+    startNavigation() {
+      relaunchOverHome()
+      if (osName === 'android') followBackButton()
+      else if (LAUNCH.backGesture === 'close') followBackSwipe()
+    },
+    hideSplash: () => void attempt('hide the splash screen', () => SplashScreen.hide({ fadeOutDuration: 0 })),
+    onVisibilityChange(listener) {
+      void App.addListener('resume', () => listener(true))
+      void App.addListener('pause', () => listener(false))
+    },
+    openOutside: ({ href }) => void attempt('open an outside address', () => AppLauncher.openUrl({ url: href })),
+    // On iOS, setting a badge asks for permission to show badges alone, and iOS asks the member only once.
+    setBadge: (count) => void attempt('set a badge', () => notifications.asked.then(() => Badge.set({ count }))),
+    lockOrientation: (orientation) =>
+      void attempt('lock the orientation', () => ScreenOrientation.lock({ orientation })),
+  }
+}

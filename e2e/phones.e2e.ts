@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test'
+import { PUSH_STREAM_PATH, type PushBinding } from '#contract/push.ts'
+import type { App } from './support/app.ts'
+import { becomePhone } from './support/phone.ts'
+import type { Service } from './support/service.ts'
+import { expect, test } from './support/test.ts'
+
+async function signedInPhone(service: Service, ...kind: Parameters<typeof becomePhone>) {
+  const member = await service.enrol({ deliveredDaysAgo: 10 })
+  const phone = await becomePhone(...kind)
+  phone.store({ token: member.accessToken, refreshToken: member.refreshToken, hasShownWelcomePopup: 'true' })
+  return { member, phone }
+}
+
+const title = (app: App) => app.screen.getByRole('heading', { level: 1 })
+
+async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  // Chromium has a swipe back of its own, which a shell's web view has not.
+  await page.evaluate(() => (document.documentElement.style.overscrollBehaviorX = 'none'))
+  const session = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...points: [number, number][]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) })
+  await touch('touchStart', from)
+  await touch('touchMove', to)
+  await touch('touchEnd')
+}
+
+test('a browser gets nothing of the phones’ code', async ({ app, page, service }) => {
+  await app.signIn(await service.enrol())
+  await app.open()
+  await expect(title(app)).toHaveText('Brelvane')
+  expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false)
+})
+
+test('her sign-in and her logout outlast a restart', async ({ app, page, service }) => {
+  const { email, password } = await service.enrol()
+  const phone = await becomePhone(page, 'android')
+  phone.store({ hasShownWelcomePopup: 'true' })
+  await phone.launch()
+  await app.screen.getByLabel('Email').fill(email)
+  await app.screen.getByLabel('Password', { exact: true }).fill(password)
+  for (const box of await app.screen.getByRole('checkbox').all()) await box.check()
+  await app.button('Login').click()
+  await expect.poll(() => phone.stored('userInfo')).toContain(email)
+  expect(phone.callsOf('SplashScreen.hide')).toHaveLength(1)
+  expect(await page.evaluate(() => localStorage.length)).toBe(0)
+
+  await phone.launch()
+  await app.button('Settings').click()
+  await app.button('Logout').click()
+  await app.dialog.getByRole('button').last().click()
+  await expect.poll(() => ['token', 'refreshToken', 'userInfo'].map(phone.stored)).toEqual([null, null, null])
+
+  await phone.launch()
+  await expect(app.button('Login')).toBeVisible()
+})
+
+test('Android’s back button closes a dialog, then the page, then leaves the app', async ({ app, page, service }) => {
+  const { phone } = await signedInPhone(service, page, 'android')
+  await phone.launch()
+  await app.button('Settings').click()
+  await app.button('Logout').click()
+  await phone.emit('backButton')
+  await expect(app.dialog).toBeHidden()
+  await expect(title(app)).toHaveText('Profile')
+  await phone.emit('backButton')
+  await expect(title(app)).toHaveText('Brelvane')
+  expect(phone.callsOf('App.minimizeApp')).toEqual([])
+  await phone.emit('backButton')
+  await expect.poll(() => phone.callsOf('App.minimizeApp')).toHaveLength(1)
+})
+
+test('on iOS only a swipe across from the left edge goes back', async ({ app, page, service }) => {
+  const { phone } = await signedInPhone(service, page, 'ios')
+  await phone.launch()
+  await app.button('Settings').click()
+  await app.button('About').click()
+  await expect(title(app)).toHaveText(/Agreement/i)
+  await swipe(page, [60, 400], [300, 400])
+  await swipe(page, [5, 600], [100, 200])
+  await swipe(page, [5, 400], [40, 400])
+  await expect(title(app)).toHaveText(/Agreement/i)
+  await swipe(page, [5, 400], [200, 420])
+  await expect(title(app)).toHaveText('Profile')
+})
+
+test('the badge is cleared once she has answered about notifications, and at each return', async ({
+  app,
+  page,
+  service,
+}) => {
+  const { phone } = await signedInPhone(service, page, 'ios')
+  const prompt = Promise.withResolvers<string>()
+  phone.state.answerToPrompt = prompt.promise
+  await phone.launch()
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
+  expect(phone.callsOf('Badge.set')).toEqual([])
+  prompt.resolve('denied')
+  await expect.poll(() => phone.callsOf('Badge.set')).toEqual([{ count: 0 }])
+
+  const loads = app.watchRequests('/member/user/get')
+  await phone.emit('pause')
+  await phone.emit('resume')
+  await expect.poll(() => [phone.callsOf('Badge.set').length, loads.length]).toEqual([2, 1])
+})
+
+test('without Firebase, each message of the service’s stream becomes a notification', async ({ page, service }) => {
+  const { member, phone } = await signedInPhone(service, page, 'android')
+  await phone.launch()
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
+  for (const text of ['First', 'Second'])
+    await service.admin(['notification', 'send', '--email', member.email, '--code', 'CARE_PROMPT', '--text', text])
+
+  const shown = () =>
+    phone.callsOf('LocalNotifications.schedule').flatMap((call) => call.notifications as { id: number }[])
+  await expect
+    .poll(shown)
+    .toMatchObject([
+      { title: 'Friendly reminder', body: 'First', extra: '{"content":"First"}', isExactNotification: false },
+      { body: 'Second' },
+    ])
+  expect(shown()[0]!.id).not.toBe(shown()[1]!.id)
+})
+
+test('with Firebase, its token is bound, also after it changes', async ({ app, page, service }) => {
+  const { phone } = await signedInPhone(service, page, 'ios', { hasFirebase: true })
+  const [bindings, streams] = [app.watchRequests<PushBinding>('/push/bind'), app.watchRequests(PUSH_STREAM_PATH)]
+
+  async function launchWith(token: string) {
+    phone.state.firebaseToken = token
+    await phone.launch()
+    await expect.poll(() => phone.callsOf('SplashScreen.hide')).toHaveLength(1)
+    expect(phone.callsOf('FirebaseMessaging.getToken')).toEqual([])
+    await phone.emit('apnsTokenReceived', { token: 'APPLE' })
+    await expect.poll(() => phone.stored('clientId')).toBe(token)
+    await phone.emit('resume')
+  }
+  await launchWith('first:token')
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
+  await launchWith('second:token')
+  await launchWith('second:token')
+  await expect.poll(() => bindings.at(-1)?.body.clientId).toBe('second:token')
+  expect(streams).toEqual([])
+
+  await phone.emit('notificationReceived', { notification: { title: 'Reminder', body: 'Hello' } })
+  await expect
+    .poll(() => phone.callsOf('LocalNotifications.schedule'))
+    .toMatchObject([{ notifications: [{ title: 'Reminder', body: 'Hello' }] }])
+})
+
+test('an update’s package is handed to the system', async ({ app, page }) => {
+  const pkgUrl = 'https://downloads.example.org/selvaro.apk'
+  const versions = { currentVersion: '1.0.0', minSupportVersion: '1.0.0', latestVersion: '2.0.0' }
+  await page.route('**/app-version/check', (route) =>
+    route.fulfill({ json: { code: 0, data: { updateType: 'OPTIONAL', pkgUrl, ...versions } } }),
+  )
+  const phone = await becomePhone(page, 'android')
+  await phone.launch()
+  await app.dialog.getByRole('button', { name: 'Download now' }).click()
+  await expect.poll(() => phone.callsOf('AppLauncher.openUrl')).toEqual([{ url: pkgUrl }])
+})
