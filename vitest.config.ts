@@ -23,6 +23,7 @@ export default defineConfig({
         extends: true,
         test: { name: 'service', include: ['service/**/*.test.ts'], testTimeout: 60_000, hookTimeout: 60_000 },
       },
+      { extends: true, test: { name: 'scripts', include: ['scripts/**/*.test.ts'], testTimeout: 180_000 } },
     ],
   },
 })

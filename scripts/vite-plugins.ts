@@ -9,14 +9,18 @@ const STATIC_DIR = 'app/static'
 
 /** Draws the two QR codes from the settings, and ships `app/static` as `/static`. */
 export function staticFiles(settings: Settings): Plugin {
-  const drawCode = (name: string, address: string) => QRCode.toFile(join(STATIC_DIR, name), address, { scale: 12 })
+  async function drawCodes(folder: string) {
+    const draw = (name: string, address: string) => QRCode.toFile(join(folder, name), address, { scale: 12 })
+    await draw('report-qrcode.png', settings.hypertensiveDisordersUrl)
+    await draw('ostrel-nutrition-checklist.png', settings.nutritionChecklistUrl)
+  }
   return {
     name: 'static-files',
-    async buildStart() {
-      await drawCode('report-qrcode.png', settings.hypertensiveDisordersUrl)
-      await drawCode('ostrel-nutrition-checklist.png', settings.nutritionChecklistUrl)
+    configureServer: () => drawCodes(STATIC_DIR),
+    async writeBundle({ dir }) {
+      await cp(STATIC_DIR, join(dir!, 'static'), { recursive: true })
+      await drawCodes(join(dir!, 'static'))
     },
-    writeBundle: ({ dir }) => cp(STATIC_DIR, join(dir!, 'static'), { recursive: true }),
   }
 }
 
@@ -24,6 +28,8 @@ export function staticFiles(settings: Settings): Plugin {
 export function precompress(): Plugin {
   return {
     name: 'precompress',
+    // Android's packager refuses x.js beside x.js.gz.
+    apply: (_config, { mode }) => mode !== 'phone',
     async writeBundle({ dir }) {
       for await (const name of glob(['*.html', 'assets/*.{js,css}'], { cwd: dir })) {
         const path = join(dir!, name)
