@@ -15,6 +15,7 @@ import { imageRoutes } from './messages/images.ts'
 import { messageRoutes } from './messages/routes.ts'
 import { notificationRoutes } from './notifications/routes.ts'
 import { OperatorError } from './operator-error.ts'
+import { deliverThroughFirebase } from './push/firebase-delivery.ts'
 import { pushRoutes } from './push/routes.ts'
 import { pushStreamRoutes } from './push/stream.ts'
 import { questionnaireRoutes } from './questionnaires/routes.ts'
@@ -48,6 +49,7 @@ export async function startService(context: Context): Promise<RunningService> {
   const { HOST: host, PORT: port } = context.settings
   const server = await createServer(context, SUBJECTS)
   repeat(server, 'expiry', HOUR, () => deleteExpiredRows(context.db))
+  deliverThroughFirebase(server, context)
   await server.ready()
   try {
     await server.listen({ host, port })

@@ -38,6 +38,14 @@ const SETTINGS = z.object({
     .optional()
     .describe('an smtp:// or smtps:// address; without it mail is written to DATA_DIR/outbox'),
   MAIL_FROM: z.string().includes('@').default('Selvaro <no-reply@localhost>').describe("the mail's sender address"),
+  FIREBASE_KEY_FILE: z
+    .string()
+    .optional()
+    .describe("a Firebase service account's JSON key; without it push messages reach only running apps"),
+  FIREBASE_URL: z
+    .url({ protocol: /^https?$/ })
+    .default('https://fcm.googleapis.com')
+    .describe('the address of Firebase Cloud Messaging, or of a relay to it'),
   TRUSTED_PROXIES: commaList
     .pipe(z.array(z.union([z.ipv4(), z.ipv6(), z.cidrv4(), z.cidrv6()])))
     .default([])

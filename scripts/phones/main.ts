@@ -40,7 +40,7 @@ await runForOperator(async () => {
   console.log(`Generated ${LAUNCH.appName} ${LAUNCH.versionName} for the service at ${settings.baseUrl}.`)
   console.log(
     firebaseFile
-      ? 'Push messages come through Firebase: the service needs FIREBASE_SERVICE_ACCOUNT_FILE.'
+      ? 'Push messages come through Firebase: the service needs FIREBASE_KEY_FILE.'
       : `Push messages arrive only while the app runs. To reach a closed app, set ${shell.firebaseSetting}.`,
   )
   console.log(shell.nextStep(folder))

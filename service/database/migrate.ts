@@ -5,7 +5,7 @@ import { createExamTables } from './migrations/exams.ts'
 import { createMessageTables } from './migrations/messages.ts'
 import { createNotificationTables } from './migrations/notifications.ts'
 import { createProfileTables } from './migrations/profile.ts'
-import { createPushTables } from './migrations/push.ts'
+import { addPushSchedule, createPushTables } from './migrations/push.ts'
 import { createReleaseTables } from './migrations/releases.ts'
 import { createVideoTables } from './migrations/videos.ts'
 
@@ -19,6 +19,7 @@ const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
   videos: createVideoTables,
   releases: createReleaseTables,
   exams: createExamTables,
+  pushSchedule: addPushSchedule,
 }
 
 /** All or nothing, and one process at a time, on both engines: Kysely's own migrator gives SQLite neither. */

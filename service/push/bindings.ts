@@ -19,6 +19,15 @@ export const unbindDevice = (db: Database, memberId: number, clientId: string) =
     db.deleteFrom('pushBindings').where('memberId', '=', memberId).where('clientId', '=', clientId).execute(),
   )
 
+export async function forgetDevice(db: Database, clientId: string): Promise<void> {
+  const device = await db
+    .selectFrom('pushBindings')
+    .select('memberId')
+    .where('clientId', '=', clientId)
+    .executeTakeFirst()
+  if (device) await unbindDevice(db, device.memberId, clientId)
+}
+
 export const followLanguage = (db: Database, memberId: number, language: Language) =>
   db
     .updateTable('pushBindings')

@@ -19,3 +19,8 @@ export async function createPushTables(db: Kysely<unknown>) {
     .addPrimaryKeyConstraint('pendingPushesKey', ['clientId', 'notificationId'])
     .execute()
 }
+
+export async function addPushSchedule(db: Kysely<unknown>) {
+  await db.schema.alterTable('pendingPushes').addColumn('sendAt', 'bigint').execute()
+  await db.schema.createIndex('pendingPushesBySendAt').on('pendingPushes').column('sendAt').execute()
+}
