@@ -84,6 +84,20 @@ test('on iOS only a swipe across from the left edge goes back', async ({ app, pa
   await expect(title(app)).toHaveText('Profile')
 })
 
+test('a full-screen video may turn, and back leaves it upright on its page', async ({ app, page, service }) => {
+  const { phone } = await signedInPhone(service, page, 'android')
+  await phone.launch()
+  await app
+    .button(/\d\d:\d\d/)
+    .first()
+    .click()
+  await app.button(/full screen/i).click()
+  await expect.poll(() => phone.callsOf('ScreenOrientation.unlock')).toHaveLength(1)
+  await phone.emit('backButton')
+  await expect.poll(() => phone.callsOf('ScreenOrientation.lock')).toEqual([{ orientation: 'portrait-primary' }])
+  await expect(title(app)).toHaveText('Video')
+})
+
 test('the badge is cleared once she has answered about notifications, and at each return', async ({
   app,
   page,

@@ -47,6 +47,7 @@ export async function becomePhone(page: Page, os: 'android' | 'ios', { hasFireba
     'Badge.set': nothing,
     'Console.log': nothing,
     'ScreenOrientation.lock': nothing,
+    'ScreenOrientation.unlock': nothing,
     'SplashScreen.hide': nothing,
     'Preferences.keys': () => ({ keys: [...stored.keys()] }),
     'Preferences.get': ({ key }) => ({ value: stored.get(key) ?? null }),

@@ -5,11 +5,10 @@ import { systemBack } from '../navigation/stack.ts'
 const EDGE_WIDTH = 20
 const MIN_SWIPE_LENGTH = 80
 
-/** Android's button or gesture: leaves a full-screen video, else goes back, else leaves the app. */
+/** Android's button or gesture: goes back, and from the last page leaves the app. */
 export function followBackButton() {
   void App.addListener('backButton', () => {
-    if (document.fullscreenElement) void document.exitFullscreen()
-    else if (!systemBack()) void App.minimizeApp()
+    if (!systemBack()) void App.minimizeApp()
   })
 }
 
@@ -22,7 +21,7 @@ export function followBackSwipe() {
   }
 
   function end({ changedTouches }: TouchEvent) {
-    if (!start || document.fullscreenElement) return
+    if (!start) return
     const { clientX, clientY } = changedTouches[0]!
     const [across, down] = [clientX - start.clientX, Math.abs(clientY - start.clientY)]
     if (across >= MIN_SWIPE_LENGTH && across > 2 * down) systemBack()

@@ -40,7 +40,10 @@ export async function createNativeDevice(): Promise<Device> {
     openOutside: ({ href }) => void attempt('open an outside address', () => AppLauncher.openUrl({ url: href })),
     // On iOS, setting a badge asks for permission to show badges alone, and iOS asks the member only once.
     setBadge: (count) => void attempt('set a badge', () => notifications.asked.then(() => Badge.set({ count }))),
-    lockOrientation: (orientation) =>
-      void attempt('lock the orientation', () => ScreenOrientation.lock({ orientation })),
+    lockOrientation(orientation) {
+      // On iOS the plugin's lock to "any" leaves the screen with no supported orientation at all.
+      const turn = () => (orientation === 'any' ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation }))
+      void attempt('lock the orientation', turn)
+    },
   }
 }
