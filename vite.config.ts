@@ -9,9 +9,16 @@ export default defineConfig({
   root: 'app',
   publicDir: false,
   define: { __SETTINGS__: JSON.stringify(settings) },
-  // Pictures keep their paths under /static/ instead of becoming imports.
   plugins: [
-    vue({ template: { transformAssetUrls: false }, features: { optionsAPI: false } }),
+    vue({
+      template: {
+        // Pictures keep their paths under /static/ instead of becoming imports.
+        transformAssetUrls: false,
+        // A comment that is kept beside a component's root makes it lose the class that its owner gives it.
+        compilerOptions: { comments: false },
+      },
+      features: { optionsAPI: false },
+    }),
     staticFiles(settings),
     precompress(),
   ],
