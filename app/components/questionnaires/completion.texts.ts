@@ -47,24 +47,24 @@ export default defineTexts({
   'associated with poor sleep quality': { hans: '与差的睡眠质量相关', hant: '與差的睡眠質量相關' },
 
   'Recommendation ISI 0-7': {
-    en: 'Your answers show no clinically significant insomnia at present. If your sleep still worries you, take this test again in a few days or talk to a health-care professional.',
-    hans: '从您的回答来看，目前没有具临床意义的失眠。如果您仍为睡眠担心，可以过几天再测一次，或咨询医护人员。',
-    hant: '從您的回答來看，目前沒有具臨床意義的失眠。如果您仍為睡眠擔心，可以過幾天再測一次，或諮詢醫護人員。',
+    en: 'No clinically significant insomnia at present. If your sleep still worries you, take this test again in a few days or talk to a health-care professional.',
+    hans: '目前没有具临床意义的失眠。如果您仍为睡眠担心，可以过几天再测一次，或咨询医护人员。',
+    hant: '目前沒有具臨床意義的失眠。如果您仍為睡眠擔心，可以過幾天再測一次，或諮詢醫護人員。',
   },
   'Recommendation ISI 8-14': {
-    en: 'Your answers point to mild to moderate symptoms, which may not need treatment now. Talk to a health-care professional for a closer look, or keep watching how they develop.',
-    hans: '您的回答显示有轻度至中度的失眠症状，目前未必需要治疗。您可以请医护人员作进一步评估，或继续留意症状的变化。',
-    hant: '您的回答顯示有輕度至中度的失眠症狀，目前未必需要治療。您可以請醫護人員作進一步評估，或繼續留意症狀的變化。',
+    en: 'Mild to moderate symptoms, which may not need treatment now. Talk to a health-care professional for a closer look, or keep watching how they develop.',
+    hans: '轻度至中度的失眠症状，目前未必需要治疗。您可以请医护人员作进一步评估，或继续留意症状的变化。',
+    hant: '輕度至中度的失眠症狀，目前未必需要治療。您可以請醫護人員作進一步評估，或繼續留意症狀的變化。',
   },
   'Recommendation ISI 15-21': {
-    en: 'Your answers point to insomnia of moderate severity, which usually calls for evaluation and treatment. Please talk to a health-care professional.',
-    hans: '您的回答显示有中度失眠，这种程度通常需要评估和治疗。请咨询医护人员。',
-    hant: '您的回答顯示有中度失眠，這種程度通常需要評估和治療。請諮詢醫護人員。',
+    en: 'Insomnia of moderate severity, which usually calls for evaluation and treatment. Please talk to a health-care professional.',
+    hans: '中度失眠，这种程度通常需要评估和治疗。请咨询医护人员。',
+    hant: '中度失眠，這種程度通常需要評估和治療。請諮詢醫護人員。',
   },
   'Recommendation ISI 22-28': {
-    en: 'Your answers point to severe insomnia that markedly affects your days. Please talk to a health-care professional about further evaluation and treatment.',
-    hans: '您的回答显示有严重失眠，白天的生活已受到明显影响。请与医护人员商量进一步的评估和治疗。',
-    hant: '您的回答顯示有嚴重失眠，白天的生活已受到明顯影響。請與醫護人員商量進一步的評估和治療。',
+    en: 'Severe insomnia that markedly affects your days. Please talk to a health-care professional about further evaluation and treatment.',
+    hans: '严重失眠，白天的生活已受到明显影响。请与医护人员商量进一步的评估和治疗。',
+    hant: '嚴重失眠，白天的生活已受到明顯影響。請與醫護人員商量進一步的評估和治療。',
   },
 
   'Definitely evening type': { hans: '明确夜型人', hant: '確定夜型人' },

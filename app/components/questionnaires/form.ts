@@ -1,9 +1,9 @@
 import type { TextKey } from '#app/platform/texts.ts'
 import type { QuestionnaireSubmission } from '#contract/questionnaires.ts'
 import type { DisplayCode, QuestionnaireType } from './completion.rules.ts'
-import type { Notice } from './notices.ts'
-import type sharedTexts from './questionnaire.texts.ts'
-import type { Question } from './questions.ts'
+import { notice, type Notice } from './notices.ts'
+import sharedTexts from './questionnaire.texts.ts'
+import { excerptOf, lacksAnswer, type Question } from './questions.ts'
 import type { RecordIds, SavedAnswerReader } from './records.ts'
 
 /** What keeps the answers from being sent, and the question at fault. */
@@ -46,6 +46,11 @@ export interface QuestionnaireForm {
   /** How a failed submission is toasted. */
   failureNotice?: (text: string) => Notice
 }
+
+export const checkAnswered = (question: Question) =>
+  lacksAnswer(question)
+    ? notice(sharedTexts('Please answer question:: {excerpt}...', { excerpt: excerptOf(question) }))
+    : undefined
 
 /** The first question that fails the check. */
 export function findProblem(

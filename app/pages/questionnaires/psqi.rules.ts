@@ -1,10 +1,8 @@
-import { findProblem, type QuestionnaireForm } from '#app/components/questionnaires/form.ts'
+import { checkAnswered, findProblem, type QuestionnaireForm } from '#app/components/questionnaires/form.ts'
 import { notice, type Notice } from '#app/components/questionnaires/notices.ts'
 import {
   calculateTotalScore,
-  excerptOf,
   isBlank,
-  lacksAnswer,
   lacksRequiredText,
   pointsOf,
   withAnswer,
@@ -92,9 +90,8 @@ const isScored = ({ question_type }: Question) => question_type === QUESTION_TYP
 
 const validateAnswers = (questions: Question[]) =>
   findProblem(questions, (question, position) => {
-    if (lacksAnswer(question)) {
-      return notice(t('Please answer question:: {excerpt}...', { excerpt: excerptOf(question) }))
-    }
+    const unanswered = checkAnswered(question)
+    if (unanswered) return unanswered
     if (position === hoursSlept && question.question_type === QUESTION_TYPE.text && !isBlank(question.answer)) {
       return checkHours(questions) ?? checkBothTimesSet(questions)
     }

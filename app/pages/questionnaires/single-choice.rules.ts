@@ -1,23 +1,13 @@
-import { findProblem, type Problem, type QuestionnaireForm } from '#app/components/questionnaires/form.ts'
-import { notice } from '#app/components/questionnaires/notices.ts'
-import t from '#app/components/questionnaires/questionnaire.texts.ts'
 import {
-  calculateTotalScore,
-  excerptOf,
-  lacksAnswer,
-  pointsOf,
-  type Question,
-} from '#app/components/questionnaires/questions.ts'
+  checkAnswered,
+  findProblem,
+  type Problem,
+  type QuestionnaireForm,
+} from '#app/components/questionnaires/form.ts'
+import { calculateTotalScore, lacksAnswer, pointsOf, type Question } from '#app/components/questionnaires/questions.ts'
 import { identify, readAnswerValue, toTextAnswer, type RecordIds } from '#app/components/questionnaires/records.ts'
 import type { AnswerItem } from '#contract/questionnaires.ts'
 import { epdsTexts, gad7Texts, isiTexts, rmeqTexts } from './single-choice.texts.ts'
-
-const nameFirstMissing = (questions: Question[]) =>
-  findProblem(questions, (question) =>
-    lacksAnswer(question)
-      ? notice(t('Please answer question:: {excerpt}...', { excerpt: excerptOf(question) }))
-      : undefined,
-  )
 
 function listAllMissing(questions: Question[]): Problem | undefined {
   const numbers = questions.flatMap((question, position) => (lacksAnswer(question) ? position + 1 : []))
@@ -46,7 +36,7 @@ const submissionWith =
 
 const USUAL = {
   readSavedAnswer: readAnswerValue,
-  validateAnswers: nameFirstMissing,
+  validateAnswers: (questions: Question[]) => findProblem(questions, checkAnswered),
   buildSubmission: submissionWith((answerValue) => ({ answerValue })),
 }
 
