@@ -37,7 +37,9 @@ export const COMPUTED_CODES: readonly string[] = ['IND_BMI', 'IND_WAIST_HIP_RATI
 
 export const OGTT_VALUE_CODES: readonly string[] = ['IND_OGTT_0H', 'IND_OGTT_2H']
 
-/** `IND_LIPID_PROFILE` holds the status under which these were taken. */
+/** Holds the status under which the lipid values were taken. */
+export const LIPID_PROFILE = 'IND_LIPID_PROFILE'
+
 export const LIPID_VALUE_CODES: readonly string[] = [
   'IND_LIPID_TOTAL_CHOL',
   'IND_LIPID_HDL_CHOL',

@@ -1,7 +1,6 @@
-import { INDICATOR_STATUS, LIPID_VALUE_CODES, OGTT_VALUE_CODES } from '#contract/indicators.ts'
+import { INDICATOR_STATUS, LIPID_PROFILE, LIPID_VALUE_CODES, OGTT_VALUE_CODES } from '#contract/indicators.ts'
 import { INDICATOR_GROUPS, type Indicator } from './indicators.ts'
 import { VERDICT, type Verdict } from './reference.ts'
-import { LIPID_PROFILE } from './values.ts'
 
 /** One exam's values, by indicator code. */
 export type Values = ReadonlyMap<string, string>

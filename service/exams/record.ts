@@ -1,10 +1,10 @@
 import type { IndicatorUpdate } from '#contract/exams.ts'
-import { LIPID_VALUE_CODES } from '#contract/indicators.ts'
+import { LIPID_PROFILE, LIPID_VALUE_CODES } from '#contract/indicators.ts'
 import type { Database } from '../database/tables.ts'
 import { toRecordId } from './ids.ts'
 import { periodOfExam, refuseUnknownRecord } from './periods.ts'
 import { clearValue, storeValues } from './queries.ts'
-import { LIPID_PROFILE, readValue } from './values.ts'
+import { readValue } from './values.ts'
 
 type Measurement = Pick<IndicatorUpdate, 'examId' | 'indicatorId' | 'indicatorValue'> & { tag?: string | null }
 

@@ -2,6 +2,7 @@ import {
   COMPUTED_CODES,
   findIndicatorRule,
   INDICATOR_RULES,
+  LIPID_PROFILE,
   LIPID_STATUSES,
   splitBloodPressure,
   URINE_PROTEIN_VALUES,
@@ -13,8 +14,6 @@ import { fillWording } from '../wording.ts'
 import type { Indicator } from './indicators.ts'
 
 export type ValueForm = 'number' | 'pressure' | 'finding' | 'lipidStatus' | 'heading'
-
-export const LIPID_PROFILE = 'IND_LIPID_PROFILE'
 
 const SPECIAL_FORMS: Record<string, ValueForm> = {
   IND_BLOOD_PRESSURE: 'pressure',

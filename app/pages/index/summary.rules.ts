@@ -1,5 +1,5 @@
 import { PERIOD_CODES, type CycleIndicator, type ExamOverview } from '#contract/exams.ts'
-import { INDICATOR_STATUS } from '#contract/indicators.ts'
+import { INDICATOR_STATUS, LIPID_PROFILE } from '#contract/indicators.ts'
 import t from './index.texts.ts'
 
 export interface SummaryCell {
@@ -11,7 +11,6 @@ export interface SummaryCell {
 }
 
 const NONE = '-'
-const LIPID_PROFILE = 'IND_LIPID_PROFILE'
 const PERIODS_WITHOUT_URINE_TEST = ['Post delivery', '6 weeks', '8 weeks']
 
 const STATUS_WORDS = new Map<number, 'Normal' | 'Abnormal' | 'Pending' | 'Inapplicable'>([

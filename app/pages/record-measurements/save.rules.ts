@@ -1,5 +1,5 @@
 import type { CycleIndicator } from '#contract/exams.ts'
-import { COMPUTED_CODES, LIPID_VALUE_CODES } from '#contract/indicators.ts'
+import { COMPUTED_CODES, LIPID_PROFILE, LIPID_VALUE_CODES } from '#contract/indicators.ts'
 import { checkedValue, hasText, validateIndicatorValue, type Problem } from './check.rules.ts'
 import { computedValue, inputsOf, type FormValues, type Height } from './form.rules.ts'
 
@@ -9,8 +9,6 @@ export interface ValueToSend {
   /** The lipid status. */
   tag?: string
 }
-
-const LIPID_PROFILE = 'IND_LIPID_PROFILE'
 
 export const lacksLipidStatus = (formData: FormValues) =>
   !formData[LIPID_PROFILE] && LIPID_VALUE_CODES.some((code) => hasText(formData[code]))
