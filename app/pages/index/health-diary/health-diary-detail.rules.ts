@@ -12,7 +12,7 @@ import type { NamedRow, ResultsSection, Tone, ToneRules } from '#app/components/
 import { byLanguage, translated } from '#app/platform/texts.ts'
 import { questionnairesOf } from '#app/utils/exams.ts'
 import type { CycleIndicator, CycleQuestionnaire, ExamCycle } from '#contract/exams.ts'
-import { LIPID_VALUE_CODES } from '#contract/indicators.ts'
+import { LIPID_PROFILE, LIPID_VALUE_CODES } from '#contract/indicators.ts'
 import { ACTIVITY_KEYS, activityUnit } from '#contract/questionnaires.ts'
 import t from './health-diary-detail.texts.ts'
 import { SCALES } from './scales.texts.ts'
@@ -70,7 +70,7 @@ const testRow = (record: CycleIndicator) => indicatorRow(record, TEST_TONES)
 function laboratoryRow(record: CycleIndicator): DiaryDetailRow {
   const row = testRow(record)
   if (record.indicatorCode === 'IND_OGTT') return { ...row, value: '' }
-  if (record.indicatorCode === 'IND_LIPID_PROFILE') return { ...row, value: t.word(row.value) }
+  if (record.indicatorCode === LIPID_PROFILE) return { ...row, value: t.word(row.value) }
   const finding = (['Negative', 'Positive'] as const).find((word) => row.value.includes(word))
   return finding ? { ...row, value: t(finding) } : row
 }

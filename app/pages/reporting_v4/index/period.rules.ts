@@ -1,7 +1,6 @@
-// Which period's record a cell of the report shows. Where a cell covers several periods, a record without a value must
-// not stand in the way of an earlier one: the service lists every indicator of every period, recorded or not.
+// Which period's record a cell of the report shows.
 import { PERIOD_CODES, type CycleIndicator, type ExamCycle } from '#contract/exams.ts'
-import { LIPID_VALUE_CODES, OGTT_VALUE_CODES } from '#contract/indicators.ts'
+import { LIPID_PROFILE, LIPID_VALUE_CODES, OGTT_VALUE_CODES } from '#contract/indicators.ts'
 
 export interface PeriodRecord extends CycleIndicator {
   cycleName: string
@@ -14,19 +13,14 @@ const BLOOD_PERIODS: PeriodLists = { 1: ['8 weeks', '6 weeks'], 2: ['3 months'],
 const GLUCOSE_PERIODS: PeriodLists = { 1: ['3 months', '8 weeks', '6 weeks'], 2: ['12 months', '6 months'] }
 const LIPID_PERIODS = ['12 months', '6 months', '3 months', '8 weeks', '6 weeks']
 
-/** Values that are taken together, and so are shown from one period. */
+/** Values that are taken together, so none is ever shown beside another one of a different day. */
 interface Panel {
-  heading: string
-  valueCodes: readonly string[]
+  members: string[]
   periods: PeriodLists
 }
 
-const OGTT_PANEL: Panel = { heading: 'IND_OGTT', valueCodes: OGTT_VALUE_CODES, periods: GLUCOSE_PERIODS }
-const LIPID_PANEL: Panel = {
-  heading: 'IND_LIPID_PROFILE',
-  valueCodes: LIPID_VALUE_CODES,
-  periods: { 1: LIPID_PERIODS },
-}
+const OGTT_PANEL: Panel = { members: ['IND_OGTT', ...OGTT_VALUE_CODES], periods: GLUCOSE_PERIODS }
+const LIPID_PANEL: Panel = { members: [LIPID_PROFILE, ...LIPID_VALUE_CODES], periods: { 1: LIPID_PERIODS } }
 
 const FIXED_PERIODS = new Map([
   ['IND_HEMOGLOBIN', BLOOD_PERIODS],
@@ -37,7 +31,8 @@ const FIXED_PERIODS = new Map([
 export const isSameName = (name: string | undefined, other: string | undefined) =>
   Boolean(name) && name?.toLowerCase() === other?.toLowerCase()
 
-const isFilled = (record: PeriodRecord | undefined) => (record?.indicatorValue ?? '') !== ''
+// The service lists every indicator of every period, recorded or not.
+const isFilled = ({ indicatorValue }: PeriodRecord) => (indicatorValue ?? '') !== ''
 
 const recordOf = (records: PeriodRecord[], period: string | undefined) =>
   records.find(({ cycleName }) => isSameName(cycleName, period))
@@ -54,14 +49,13 @@ export function findIndicatorData(cycles: ExamCycle[], code: string, sectionCode
   })
 }
 
-/** The code's record in the latest period in which any of the panel's values was measured. */
+/** The code's record in the latest period in which any of the panel's members has a value. */
 function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: string, cellIndex: number) {
   const gathered = cycles.flatMap(({ cycleName, indicators }) =>
     (indicators ?? []).flatMap(({ indicatorList }) => indicatorList ?? []).map((record) => ({ ...record, cycleName })),
   )
-  // The heading does not count: "Fasting" alone is no result, and would blank the values of an earlier period.
-  const values = gathered.filter(({ indicatorCode }) => panel.valueCodes.includes(indicatorCode))
-  const period = firstFilled(values, panel.periods[cellIndex])?.cycleName
+  const members = gathered.filter(({ indicatorCode }) => panel.members.includes(indicatorCode))
+  const period = firstFilled(members, panel.periods[cellIndex])?.cycleName
   const own = gathered.filter(({ indicatorCode }) => indicatorCode === code)
   return recordOf(own, period)
 }
@@ -69,19 +63,13 @@ function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: strin
 const getLatestPeriodData = (records: PeriodRecord[]) =>
   firstFilled(records, [...LIPID_PERIODS, 'Discharge']) ?? records[0]
 
-const belongsTo = ({ heading, valueCodes }: Panel, code: string) => code === heading || valueCodes.includes(code)
-
 export function getPeriodData(cellIndex: number, rowRecords: PeriodRecord[], code: string, cycles: ExamCycle[]) {
   const records = rowRecords.filter(({ indicatorCode }) => indicatorCode === code)
   if (records.length === 0) return undefined
 
-  // The two glucose values are one test: neither is ever shown beside the other one of another day.
-  if (belongsTo(OGTT_PANEL, code)) return getGroupLatestPeriodData(cycles, OGTT_PANEL, code, cellIndex)
-
-  if (belongsTo(LIPID_PANEL, code)) {
-    const inPanel = getGroupLatestPeriodData(cycles, LIPID_PANEL, code, cellIndex)
-    const stands = code === LIPID_PANEL.heading ? inPanel !== undefined : isFilled(inPanel)
-    return stands ? inPanel : getLatestPeriodData(records)
+  if (OGTT_PANEL.members.includes(code)) return getGroupLatestPeriodData(cycles, OGTT_PANEL, code, cellIndex)
+  if (LIPID_PANEL.members.includes(code)) {
+    return getGroupLatestPeriodData(cycles, LIPID_PANEL, code, cellIndex) ?? getLatestPeriodData(records)
   }
 
   const fixedPeriods = FIXED_PERIODS.get(code)?.[cellIndex]
