@@ -1,6 +1,6 @@
-import { computed, onUnmounted, reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { accountApi } from '#app/api/account.ts'
-import { showLoading, showToast, withLoading } from '#app/platform/kit/feedback.ts'
+import { showToast, withLoading } from '#app/platform/kit/feedback.ts'
 import { log } from '#app/platform/log.ts'
 import { usePage } from '#app/platform/navigation/page.ts'
 import { isOk, showFailure } from '#app/utils/answers.ts'
@@ -20,7 +20,7 @@ export function useResetCode() {
 
   // An overlay stops taps but not the keyboard, so each of the two actions also knows when it is under way.
   let isSending = false
-  let hideVerifying: (() => void) | undefined
+  let isVerifying = false
 
   const canSend = computed(() => isEmailAddress(form.email) && countdown.value === 0)
   const canSubmit = computed(() => form.email !== '' && form.verificationCode !== '')
@@ -51,23 +51,16 @@ export function useResetCode() {
     }
   }
 
-  function endVerifying() {
-    hideVerifying?.()
-    hideVerifying = undefined
-  }
-  onUnmounted(endVerifying)
-
-  function submit() {
+  async function submit() {
     const problem = findCodeProblem(form)
     if (problem) return showToast(t(problem))
-    if (hideVerifying) return
+    if (isVerifying) return
 
     const query = { email: form.email, code: form.verificationCode }
-    hideVerifying = showLoading(`${t('verifying')}...`)
-    page.after(VERIFYING_MS, () => {
-      endVerifying()
-      page.open('/pages/reset-password/reset-password', query)
-    })
+    isVerifying = true
+    await withLoading(`${t('verifying')}...`, new Promise<void>((resolve) => page.after(VERIFYING_MS, resolve)))
+    isVerifying = false
+    page.open('/pages/reset-password/reset-password', query)
   }
 
   return { form, canSend, sendLabel, sendCode, canSubmit, submit }

@@ -1,6 +1,6 @@
-import { computed, onUnmounted, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { accountApi } from '#app/api/account.ts'
-import { showLoading, showToast } from '#app/platform/kit/feedback.ts'
+import { showToast, withLoading } from '#app/platform/kit/feedback.ts'
 import { log } from '#app/platform/log.ts'
 import { usePage } from '#app/platform/navigation/page.ts'
 import { isOk, showFailure } from '#app/utils/answers.ts'
@@ -56,9 +56,7 @@ export function useRiskIndicators() {
     updating.value = false
   }
 
-  const hideLoading = showLoading(t('Loading...'))
-  onUnmounted(hideLoading)
-  void loadRiskItems().catch(reportUnexpected).finally(hideLoading)
+  void withLoading(t('Loading...'), loadRiskItems().catch(reportUnexpected))
 
   return { riskItems, isEditMode, updating, hasSelectedRisks, submitRiskItems }
 }

@@ -1,7 +1,7 @@
-import { computed, onUnmounted, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { videosApi } from '#app/api/videos.ts'
 import { device } from '#app/platform/device.ts'
-import { showLoading, showToast } from '#app/platform/kit/feedback.ts'
+import { showToast, withLoading } from '#app/platform/kit/feedback.ts'
 import { usePage } from '#app/platform/navigation/page.ts'
 import { serviceUrl } from '#app/platform/transport.ts'
 import { hasData, showFailure } from '#app/utils/answers.ts'
@@ -40,10 +40,7 @@ export function useVideo() {
   }
 
   async function fetchVideoDetails() {
-    const hideLoading = showLoading(t('Loading...'))
-    onUnmounted(hideLoading)
-    const answer = await videosApi.getVideo(videoId)
-    hideLoading()
+    const answer = await withLoading(t('Loading...'), videosApi.getVideo(videoId))
     isLoading.value = false
     if (hasData(answer)) video.value = answer.data
     else if (page.isOpen) showFailure(answer, t('Failed to load video, please try again later.'), FAILURE_TOAST)

@@ -19,14 +19,9 @@ export function showToast(text: string, { success = false, duration = 2500 }: To
 
 export const loadingOverlays = shallowReactive(new Set<{ text: string }>())
 
-/** Covers the screen until the returned function is called. */
-export function showLoading(text: string): () => void {
+/** Covers the screen while the work runs, or until the page is left. */
+export function withLoading<Result>(text: string, work: Promise<Result>): Promise<Result> {
   const overlay = { text }
   loadingOverlays.add(overlay)
-  return () => loadingOverlays.delete(overlay)
-}
-
-/** Covers the screen while the work runs. */
-export function withLoading<Result>(text: string, work: Promise<Result>): Promise<Result> {
-  return work.finally(showLoading(text))
+  return work.finally(() => loadingOverlays.delete(overlay))
 }
