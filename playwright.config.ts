@@ -1,4 +1,5 @@
-import { defineConfig, devices } from '@playwright/test'
+import { defineConfig } from '@playwright/test'
+import { PHONE } from './e2e/support/app.ts'
 import { chromiumOptions } from './scripts/chromium.js'
 
 export default defineConfig({
@@ -10,10 +11,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    timezoneId: 'Asia/Hong_Kong',
+    ...PHONE,
     actionTimeout: 15_000,
     launchOptions: chromiumOptions(),
     channel: 'chromium',

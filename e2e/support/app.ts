@@ -1,8 +1,16 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { devices, expect, type Locator, type Page } from '@playwright/test'
 import { HOME, type RoutePath } from '#app/config/routes.ts'
 import type { UserInfo } from '#contract/account.ts'
 import type { Language } from '#contract/language.ts'
 import type { TestMember } from '#service/testing/client.ts'
+
+/** In the time zone of the service that the tests start. */
+export const PHONE = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  timezoneId: 'Asia/Hong_Kong',
+}
 
 export type App = ReturnType<typeof driveApp>
 
@@ -17,7 +25,10 @@ export function driveApp(page: Page) {
 
   /** Puts values into the device's storage, and leaves the app closed. */
   async function store(values: Record<string, unknown>) {
-    await page.goto('/static/favicon.png')
+    // An empty page of the app's origin, for which the browser asks nothing of the service.
+    const body = '<link rel="icon" href="data:,">'
+    await page.route('**/blank', (route) => route.fulfill({ contentType: 'text/html', body }), { times: 1 })
+    await page.goto('/blank')
     await page.evaluate((entries) => {
       for (const [key, value] of entries) localStorage.setItem(key, JSON.stringify(value))
     }, Object.entries(values))

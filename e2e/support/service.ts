@@ -45,7 +45,7 @@ export async function startService(settings: Environment = {}) {
     enrol,
     /** The sample member with a year of data. Tests share her, so they only read. */
     demoMember: () => signInAs(url, 'demo@example.com', password),
-    async stop() {
+    stop: async () => {
       await program.kill()
       await remove()
     },
