@@ -1,8 +1,10 @@
 import { SIGN_IN } from '#app/config/routes.ts'
 import { expect, test } from './support/test.ts'
 
+// A service of its own: the versions published here would be offered in every other journey.
+test.use({ serviceSettings: {} })
+
 test.describe('on an iPhone', () => {
-  // The other journeys run on Android, so the versions published here do not reach them.
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148' })
 
   test('a newer version is offered, with "Download later" only while the installed one is supported', async ({
