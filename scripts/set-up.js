@@ -18,7 +18,8 @@ function installPackages() {
   const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex')
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === lockfile) return
   console.error('Installing packages…')
-  if (!succeeds('npm ci --include=dev --no-audit --no-fund')) fail('The packages could not be installed.')
+  if (!succeeds('npm ci --include=dev --no-audit --no-fund --loglevel=error'))
+    fail('The packages could not be installed.')
   writeFileSync(STAMP, lockfile)
 }
 

@@ -1,6 +1,7 @@
 // Between the service's records, which carry JSON text, and the questions that a page holds.
 import { log } from '#app/platform/log.ts'
 import type { Query } from '#app/platform/navigation/address.ts'
+import type { QuestionnaireLaunchQuery } from '#app/utils/exams.ts'
 import type {
   AnswerItem,
   QuestionConfig,
@@ -9,7 +10,7 @@ import type {
 } from '#contract/questionnaires.ts'
 import { NO_ANSWER, type Answer, type Question } from './questions.ts'
 
-export type RecordIds = Record<'id' | 'questionnaireId' | 'examId' | 'memberId' | 'cycleId', number | null>
+export type RecordIds = Record<Exclude<keyof QuestionnaireLaunchQuery, 'source'>, number | null>
 
 export function readLaunchIds(query: Query): RecordIds {
   function read(name: keyof RecordIds) {
