@@ -19,7 +19,8 @@ export const fromDigits = (number: z.ZodInt | z.ZodNumber) =>
 export const text = (maxLength: number) =>
   z
     .string()
-    .max(maxLength)
+    // Later checks would still run, and a pattern can take many seconds over a text as long as the body.
+    .max(maxLength, { abort: true })
     .refine((value) => value.isWellFormed() && !value.includes('\0'))
 
 const EMPTY = { en: '{field} must not be empty.', hans: '{field}不能为空。', hant: '{field}不能為空。' }
