@@ -3,6 +3,7 @@ import { DAY, SECOND } from '../calendar.ts'
 import type { Context } from '../context.ts'
 import { exclusively } from '../database/engine.ts'
 import type { Database } from '../database/tables.ts'
+import { unbindAllDevices } from '../push/bindings.ts'
 import type { Member } from './members.ts'
 import { fingerprint, randomSecret } from './secrets.ts'
 
@@ -48,12 +49,13 @@ export async function refreshSignIn({ db, settings }: Context, refreshToken: str
   })
 }
 
-/** Ends all of the member's sign-ins. */
+/** Ends all of the member's sign-ins, and the push messages to their devices: one of them may be lost or stolen. */
 export const replacePassword = (db: Database, memberId: number, passwordHash: string) =>
   changeSignIns(db, memberId, async (db) => {
     await db.updateTable('members').set({ passwordHash }).where('id', '=', memberId).execute()
     await db.deleteFrom('accessTokens').where('memberId', '=', memberId).execute()
     await db.deleteFrom('refreshTokens').where('memberId', '=', memberId).execute()
+    await unbindAllDevices(db, memberId)
   })
 
 /** The look-up runs before every request, so its query is built only once. */

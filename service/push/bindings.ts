@@ -19,6 +19,9 @@ export const unbindDevice = (db: Database, memberId: number, clientId: string) =
     db.deleteFrom('pushBindings').where('memberId', '=', memberId).where('clientId', '=', clientId).execute(),
   )
 
+export const unbindAllDevices = (db: Database, memberId: number) =>
+  withDevices(db, memberId, (db) => db.deleteFrom('pushBindings').where('memberId', '=', memberId).execute())
+
 export async function forgetDevice(db: Database, clientId: string): Promise<void> {
   const device = await db
     .selectFrom('pushBindings')

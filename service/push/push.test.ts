@@ -4,10 +4,12 @@ import { Readable } from 'node:stream'
 import type { ReadableStream } from 'node:stream/web'
 import { afterEach, expect, test, vi } from 'vitest'
 import { PUSH_STREAM_PATH, type PushMessage } from '#contract/push.ts'
+import { findMember } from '../account/members.ts'
+import { setPassword } from '../account/sign-in.ts'
 import { DAY } from '../calendar.ts'
 import { notify } from '../notifications/notify.ts'
 import { runAdmin } from '../testing/admin.ts'
-import { dataOf, type Client, type TestMember } from '../testing/client.ts'
+import { dataOf, signInAs, type Client, type TestMember } from '../testing/client.ts'
 import { spawnService } from '../testing/processes.ts'
 import { startTestService } from '../testing/service.ts'
 
@@ -87,6 +89,20 @@ test('binding takes a device from its earlier member, and only its member unbind
     await tell(member, 'Back again')
     expect((await next()).content).toBe('Back again')
   }
+})
+
+test("a new password ends the messages to her devices, waiting ones too, but not to anyone else's", async () => {
+  const [member, other, phone, othersPhone] = [await enrol(), await enrol(), newClientId(), newClientId()]
+  await bind(member, phone)
+  await bind(other, othersPhone)
+  await tell(member, 'Waiting')
+  await setPassword(db, await findMember(db, member.id), 'a new password')
+  await tell(member, 'While signed out')
+  await tell(other, 'Still hers')
+  await bind(await signInAs(url, member.email, 'a new password'), phone)
+  await tell(member, 'Signed in again')
+  const [next, othersNext] = [await listen(phone), await listen(othersPhone)]
+  expect([(await next()).content, (await othersNext()).content]).toEqual(['Signed in again', 'Still hers'])
 })
 
 test("a phone's own push token can be bound, but not listened for", async () => {
