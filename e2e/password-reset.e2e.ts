@@ -1,18 +1,18 @@
 import { randomUUID } from 'node:crypto'
-import { readdir, readFile } from 'node:fs/promises'
-import { join } from 'node:path'
 import { SIGN_IN } from '#app/config/routes.ts'
 import { signInAs } from '#service/testing/client.ts'
+import { codeIn, mailsTo } from '#service/testing/outbox.ts'
 import type { Service } from './support/service.ts'
 import { expect, test } from './support/test.ts'
 
 const FORGOT_PASSWORD = '/pages/forgot-password/forgot-password'
 const RESET_PASSWORD = '/pages/reset-password/reset-password'
 
+/** The service answers before the mail is written. */
 async function readMailedCode(service: Service, email: string) {
-  const outbox = join(service.dataDir, 'outbox')
-  const mails = await Promise.all((await readdir(outbox)).map((name) => readFile(join(outbox, name), 'utf8')))
-  return /code is (\d{4})/.exec(mails.find((mail) => mail.startsWith(`To: ${email}\n`))!)![1]!
+  const findMail = () => mailsTo(service.dataDir, email)[0]
+  await expect.poll(findMail).toBeDefined()
+  return codeIn(findMail())
 }
 
 test('she sets a new password with the mailed code, whatever characters her address holds', async ({

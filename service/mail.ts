@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { mkdir, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
+import { setImmediate as letTheAnswerOut } from 'node:timers/promises'
 import { SECOND } from './calendar.ts'
 import type { Api } from './http/api.ts'
 import type { Settings } from './settings.ts'
@@ -24,7 +25,7 @@ async function writeToOutbox(folder: string, { to, subject, text }: Mail) {
 }
 
 /**
- * The sender neither waits for the mail server nor fails: a slow or failed answer would tell the caller that the
+ * The sender neither waits for the mail to go out nor fails: a slow or failed answer would tell the caller that the
  * address is enrolled. A failure goes to the log, and the service sends what is under way before it stops.
  */
 export function createMailSender(api: Api, { SMTP_URL, MAIL_FROM, DATA_DIR }: Settings) {
@@ -32,9 +33,13 @@ export function createMailSender(api: Api, { SMTP_URL, MAIL_FROM, DATA_DIR }: Se
   const underWay = new Set<Promise<void>>()
   api.addHook('onClose', () => Promise.all(underWay))
 
-  return async (mail: Mail): Promise<void> => {
-    if (!SMTP_URL) return writeToOutbox(join(DATA_DIR, 'outbox'), mail).catch(logFailure)
-    const sending = sendBySmtp(SMTP_URL, MAIL_FROM, mail).catch(logFailure)
+  async function send(mail: Mail) {
+    await letTheAnswerOut()
+    await (SMTP_URL ? sendBySmtp(SMTP_URL, MAIL_FROM, mail) : writeToOutbox(join(DATA_DIR, 'outbox'), mail))
+  }
+
+  return (mail: Mail): void => {
+    const sending = send(mail).catch(logFailure)
     underWay.add(sending)
     void sending.then(() => underWay.delete(sending))
   }

@@ -1,12 +1,11 @@
 import { once } from 'node:events'
-import { readdir, readFile } from 'node:fs/promises'
 import type { AddressInfo } from 'node:net'
-import { join } from 'node:path'
 import { text } from 'node:stream/consumers'
 import { SMTPServer } from 'smtp-server'
 import { afterAll, afterEach, expect, test, vi } from 'vitest'
 import { DAY, MINUTE } from '../calendar.ts'
 import { signInAs, type Client } from '../testing/client.ts'
+import { codeIn, mailsTo } from '../testing/outbox.ts'
 import { startTestService } from '../testing/service.ts'
 
 const received: { to: string; source: string }[] = []
@@ -38,18 +37,16 @@ const askForCode = (email: string, client: Client = visitor) =>
 const reset = (email: string, code: string, password = 'a new password', client: Client = visitor) =>
   client.put('/member/user/reset-password-by-email', { email, code, password })
 
-async function mailsTo(email: string) {
-  const outbox = join(settings.DATA_DIR, 'outbox')
-  const mails = await Promise.all((await readdir(outbox)).sort().map((file) => readFile(join(outbox, file), 'utf8')))
-  return mails.filter((mail) => mail.startsWith(`To: ${email}\n`))
+const PATIENTLY = { timeout: 20_000 }
+
+/** The answer does not wait for the mail. */
+async function getMail(email: string, client?: Client) {
+  const earlier = mailsTo(settings.DATA_DIR, email).length
+  await askForCode(email, client)
+  return vi.waitUntil(() => mailsTo(settings.DATA_DIR, email)[earlier], PATIENTLY)
 }
 
-const codeIn = (mail = '') => /code is (\d{4})\./.exec(mail)![1]!
-
-async function getCode(email: string) {
-  await askForCode(email)
-  return codeIn((await mailsTo(email)).at(-1))
-}
+const getCode = async (email: string) => codeIn(await getMail(email))
 
 test("a code sets the password once, and ends her sign-ins but nobody else's", async () => {
   const [member, other] = [await enrol(), await enrol()]
@@ -98,20 +95,19 @@ test('a stranger gets the same answers as a member, and no mail', async () => {
     return answers
   }
   expect(await answersFor('stranger@example.com')).toEqual(await answersFor((await enrol()).email))
-  expect(await mailsTo('stranger@example.com')).toEqual([])
+  expect(mailsTo(settings.DATA_DIR, 'stranger@example.com')).toEqual([])
 })
 
 test("the mail is in the request's language", async () => {
   const { email } = await enrol()
-  await askForCode(email, visitor.speaking('zh-Hant'))
-  expect((await mailsTo(email))[0]).toMatch(/您的驗證碼是 \d{4}。/)
+  expect(await getMail(email, visitor.speaking('zh-Hant'))).toMatch(/您的驗證碼是 \d{4}。/)
 })
 
 test('the code goes out by SMTP, and a mail server that refuses does not show in the answer', async () => {
   expect((await askForCode((await withBrokenSmtp.enrol()).email, withBrokenSmtp.visitor)).code).toBe(0)
   const { email } = await withSmtp.enrol()
   await askForCode(email, withSmtp.visitor)
-  await expect.poll(() => received.map(({ to }) => to), { timeout: 20_000 }).toEqual([email])
+  await expect.poll(() => received.map(({ to }) => to), PATIENTLY).toEqual([email])
   expect(received[0]?.source).toContain('From: clinic@example.org')
   expect((await reset(email, codeIn(received[0]?.source), undefined, withSmtp.visitor)).code).toBe(0)
 })

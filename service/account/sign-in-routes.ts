@@ -34,7 +34,7 @@ export const signInRoutes: Routes = (api, context) => {
 
   api.post('/member/auth/send-email-code', { ...OPEN, schema: { body: codeRequest } }, async ({ body, language }) => {
     const mail = await issueResetCode(context.db, body.email, language)
-    if (mail) await sendMail(mail)
+    if (mail) sendMail(mail)
     return ok(true)
   })
 
