@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process'
 import { once } from 'node:events'
 import { request, type IncomingMessage } from 'node:http'
 import { json } from 'node:stream/consumers'
-import { expect, onTestFinished, test } from 'vitest'
+import { expect, onTestFailed, onTestFinished, test } from 'vitest'
 import { z } from 'zod'
 import type { PageResult } from '#contract/envelope.ts'
 import type { VideoInfo } from '#contract/videos.ts'
@@ -10,6 +11,7 @@ import { signInAs } from './testing/client.ts'
 import { createEnvironment, type Environment } from './testing/environment.ts'
 import { listCycles } from './testing/exams.ts'
 import { runProgram, spawnService } from './testing/processes.ts'
+import { watchProcess, whenReady } from './testing/programs.ts'
 
 async function emptyInstallation(overrides?: Environment) {
   const { environment, remove } = await createEnvironment(overrides)
@@ -79,6 +81,16 @@ test('SIGTERM finishes a running request', async () => {
   const [response] = (await once(running, 'response')) as [IncomingMessage]
   expect(await json(response)).toMatchObject({ code: 0 })
   expect((await ended).exitCode).toBe(0)
+})
+
+// npm hands the signal to its shell, which passes it on only when the script begins with `exec`.
+test.each(['start', 'serve'])('SIGTERM to "npm run %s" stops the service', async (script) => {
+  const env = { ...process.env, ...(await emptyInstallation()) }
+  const npm = spawn('npm', ['run', script, '--ignore-scripts'], { env, detached: true })
+  onTestFailed(() => void process.kill(-npm.pid!, 'SIGKILL'))
+  await whenReady(watchProcess(npm))
+  npm.kill('SIGTERM')
+  expect(await once(npm, 'exit')).toEqual([0, null])
 })
 
 test.each<[Environment, RegExp]>([
