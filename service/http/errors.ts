@@ -29,6 +29,8 @@ function toRefusal(error: Error & { statusCode?: number }): Refusal {
 export function answerError(error: Error, request: FastifyRequest, reply: FastifyReply): void {
   const { envelopeCode: code, wording } = toRefusal(error)
   if (code === CODE.failed) request.log.error({ err: error, route: request.routeOptions.url }, 'request failed')
+  // Hanging up on a caller who is still sending would cost her the answer. The rest of the body is read and dropped.
+  if (wording === TOO_LARGE) reply.removeHeader('connection')
   const msg = inLanguage(wording, toLanguage(request.headers.language))
   void reply.code(code).send({ code, data: null, msg } satisfies ResponseEnvelope)
 }

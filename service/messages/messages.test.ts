@@ -86,6 +86,13 @@ describe('images', () => {
       dataOf(await upload(member, await sharp(small)[format]().toBuffer()))
   })
 
+  test('far beyond the limit are refused with an answer, not by hanging up', async () => {
+    const member = await enrol()
+    for (let tries = 0; tries < 5; tries++) {
+      expect((await upload(member, Buffer.alloc(4 * MAX_IMAGE_BYTES))).msg).toBe('The request is too large.')
+    }
+  })
+
   test('can be attached only by the member who uploaded them', async () => {
     const [ann, bea] = [await enrol(), await enrol()]
     for (const [member, other] of [
