@@ -101,6 +101,7 @@ test.each<[string, Record<string, string | number>, string, string?]>([
   ['member set-password', { email: 'nobody@example.com' }, 'No member has the address'],
   ['message reply', { id: 999, text: 'Hello' }, 'The message was not found'],
   ['notification send', { email, code: 'USER_RESERVATION' }, 'needs --date'],
+  ['notification send', { email, code: 'CARE_PROMPT', text: 'Soon', 'text-hans': '{date}' }, 'needs --date'],
   ['video add', { file: 'missing.mp4' }, 'Expected an existing file'],
   [
     'release publish',

@@ -15,7 +15,7 @@ async function send({ db }: Context, options: Options) {
   const member = await requireMember(db, email)
   const ownText = readWording(options, 'text')
   const text = ownText.en ? ownText : TEMPLATES[code].text
-  const unfilled = GAPS.find((gap) => text.en.includes(`{${gap}}`) && !options[gap])
+  const unfilled = GAPS.find((gap) => Object.values(text).join().includes(`{${gap}}`) && !options[gap])
   if (unfilled) throw new OperatorError(`The text of ${code} needs --${unfilled}: ${text.en}`)
   const values = Object.fromEntries(GAPS.map((gap) => [gap, readWording(options, gap)]))
   await notify(db, member.id, { code, text, values })

@@ -9,14 +9,19 @@ import { addWordingOptions, checked, print, readWording, withContext, type Wordi
 
 type Options = WordingOptions<'title' | 'description' | 'category'> & { file: string; cover: string; seconds: number }
 
+function isFilledFile(file: string): boolean {
+  try {
+    const stats = statSync(file)
+    return stats.isFile() && stats.size > 0
+  } catch {
+    return false
+  }
+}
+
 const fileEndingIn = (...endings: string[]) =>
   checked(
-    z
-      .string()
-      .refine(
-        (file) => endings.includes(extname(file).toLowerCase()) && statSync(file, { throwIfNoEntry: false })?.isFile(),
-      ),
-    `an existing file that ends in ${endings.join(' or ')}`,
+    z.string().refine((file) => endings.includes(extname(file).toLowerCase()) && isFilledFile(file)),
+    `an existing file, not empty, that ends in ${endings.join(' or ')}`,
   )
 
 const seconds = checked(fromDigits(z.int().min(1).max(86_400)), 'a whole number of seconds')
