@@ -18,10 +18,13 @@ it('has every acknowledged value after being killed amid writes', async () => {
 
   const killed = await spawnService(environment)
   const member = await signInAs(killed.url, 'anna@example.com', 'a long password')
+  const periods = await listCycles(member)
+  // On a slow machine a writer may get no answer at all before the kill.
+  for (const cycle of periods) dataOf(await saveValue(member, cycle, 'IND_WEIGHT', '20'))
   let writes = 0
 
   // One writer per period, each raising her weight until the service is gone.
-  const writers = (await listCycles(member)).map(async (cycle) => {
+  const writers = periods.map(async (cycle) => {
     for (let acknowledged = 20; ; acknowledged++) {
       const answer = await saveValue(member, cycle, 'IND_WEIGHT', `${acknowledged + 1}`).catch(() => undefined)
       if (!answer) return acknowledged
