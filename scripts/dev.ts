@@ -17,4 +17,6 @@ const vite = await createServer({
   server: { host: '127.0.0.1', port, strictPort: true, proxy: { '/app-api': serviceUrl, '/media': serviceUrl } },
 })
 await vite.listen()
-console.log(`Open http://127.0.0.1:${port} for the app with hot reload. The address below is only the service behind it.`)
+console.log(
+  `Open http://127.0.0.1:${port} for the app with hot reload. The address below is only the service behind it.`,
+)
