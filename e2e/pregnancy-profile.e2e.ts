@@ -120,6 +120,20 @@ for (const timeZone of ['America/Los_Angeles', 'Asia/Shanghai']) {
   })
 }
 
+test('a word that her keyboard is still composing is saved', async ({ app, page, service }) => {
+  const { start, save, field } = driveCards(app)
+  const member = await service.enrol({ firstName: 'Mei' })
+  await start(member, PERSONAL)
+  await expect(field('First name')).toHaveValue('Mei')
+  await field('Surname').focus()
+  const keyboard = await page.context().newCDPSession(page)
+  for (const text of ['Ch', 'Chan']) {
+    await keyboard.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length })
+  }
+  await save()
+  expect(await member.read<UserInfo>('/member/user/get')).toMatchObject({ lastName: 'Chan' })
+})
+
 test('her record is not wiped by a save before it has loaded, or after its load failed', async ({
   app,
   page,
