@@ -190,6 +190,35 @@ test('what she types during a save is not passed off as saved', async ({ app, re
   await expect.poll(() => record.stored('IND_JUMP_HEIGHT')).toBe('25')
 })
 
+test('a slow save does not overwrite the correction that she saves after it', async ({ app, page, record }) => {
+  await record.toggleCard('Physical tests')
+  await record.fill({ '6-minute walk test': '500', 'Jump height': '20' })
+  const { promise: released, resolve: release } = Promise.withResolvers<void>()
+  await page.route('**/indicator/update', (route) => released.then(() => route.fallback()), { times: 1 })
+  await app.button('Save').click()
+  await record.fill({ 'Jump height': '25' })
+  await app.button('Save').click()
+  release()
+
+  await expect(app.button('Edit')).toBeVisible()
+  expect(record.takeSent()).toEqual([
+    'IND_WALK_TEST_6MIN=500',
+    'IND_JUMP_HEIGHT=20',
+    'IND_WALK_TEST_6MIN=500',
+    'IND_JUMP_HEIGHT=25',
+  ])
+})
+
+test('a picker that stayed open while she was in another app still fills its field', async ({ app, record }) => {
+  await record.toggleCard('Laboratory')
+  await app.button(/Urine protein/).click()
+  const loads = app.watchRequests('/exam/overview')
+  await app.returnToForeground()
+  await app.dialog.getByRole('button', { name: 'Negative' }).click()
+  await expect(app.button(/Urine protein/)).toHaveText('Negative')
+  expect(loads).toEqual([])
+})
+
 test('another app leaves her period and input alone; a return from a page reloads', async ({ app, page, record }) => {
   await record.period.click()
   await expect(app.dialog.getByRole('button', { name: /delivery|weeks|months/ })).toHaveCount(4)

@@ -14,6 +14,15 @@ import { collectValues, findProblems, lacksLipidStatus, type ValueToSend } from 
 
 const WARNING_MS = 3000
 
+let lastTurn: Promise<unknown> = Promise.resolve()
+
+/** Saves go out in the order of their taps. Side by side, a slow one would overwrite the correction after it. */
+function inTurn<Result>(send: () => Promise<Result>): Promise<Result> {
+  const turn = lastTurn.then(send)
+  lastTurn = turn.catch(() => {})
+  return turn
+}
+
 /** True unless the service fails to store it. Without a date there is nothing to send. */
 async function saveExamDate(cycle: ExamCycle, date: string | undefined) {
   if (!date) return true
@@ -62,12 +71,13 @@ async function saveCard(page: Page, form: PeriodForm, categoryCode: string) {
   // The period shows them when she chooses it again, even before the last request has gone out.
   for (const { indicator, value } of values) indicator.indicatorValue = value
 
-  // The visit date goes whatever the checks say about the values.
-  const isDateStored = categoryCode !== 'anthropometric' || (await saveExamDate(cycle, input[VISIT_DATE]))
-  if (problems.length) return page.isOnTop ? showProblems(problems) : showToast(t('Fail to save'))
-
-  const areValuesStored = await saveValues(cycle, values)
-  if (!isDateStored || !areValuesStored) return showToast(t('Fail to save'))
+  const isAllStored = await inTurn(async () => {
+    // The visit date goes whatever the checks say about the values.
+    const isDateStored = categoryCode !== 'anthropometric' || (await saveExamDate(cycle, input[VISIT_DATE]))
+    return (await saveValues(cycle, values)) && isDateStored
+  })
+  if (problems.length && page.isOnTop) return showProblems(problems)
+  if (problems.length || !isAllStored) return showToast(t('Fail to save'))
   form.markSaved(categoryCode, input)
   showToast(t('Saved'), { success: true })
 }

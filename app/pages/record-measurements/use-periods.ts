@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { examsApi } from '#app/api/exams.ts'
 import { showToast } from '#app/platform/kit/feedback.ts'
+import { openModals } from '#app/platform/kit/modals.ts'
 import { log } from '#app/platform/log.ts'
 import { onShow, usePage } from '#app/platform/navigation/page.ts'
 import { translated } from '#app/platform/texts.ts'
@@ -19,6 +20,7 @@ export function usePeriods() {
   const form = shallowRef<PeriodForm>()
   const openCard = ref<string>()
   let examOverview: ExamOverview | undefined
+  let lastLoad = 0
 
   const periodOptions = computed(() =>
     cyclesData.value.map((cycle) => ({ value: cycle.cycleId, label: translated(cycle, 'cycleName') })),
@@ -51,9 +53,12 @@ export function usePeriods() {
   }
 
   async function loadCyclesData(keptCycleId?: number) {
+    const load = ++lastLoad
     loading.value = true
     try {
       const answer = await examsApi.getCycles()
+      // Overtaken, it would offer a form that the later answer replaces while she types.
+      if (load !== lastLoad) return
       if (hasData(answer) && page.isOpen) offerPeriods(answer.data, keptCycleId)
     } catch (error) {
       log.error('The periods could not be laid out', error)
@@ -65,7 +70,8 @@ export function usePeriods() {
   onShow(async (cause) => {
     // She may have looked up a result in another app: what she typed, and the period that it belongs to, must stay.
     const isBackFromOtherApp = cause === 'foreground'
-    const wouldLoseInput = () => isBackFromOtherApp && form.value?.hasUnsavedInput()
+    // A reload also draws the fields anew, so an open picker would answer to one that is gone.
+    const wouldLoseInput = () => isBackFromOtherApp && (form.value?.hasUnsavedInput() || openModals.length > 0)
     if (wouldLoseInput()) return
     await getExamOverview()
     if (!page.isOpen || wouldLoseInput()) return
