@@ -1,6 +1,6 @@
-import { SIGN_IN } from '#app/config/routes.ts'
+import { HOME, SIGN_IN } from '#app/config/routes.ts'
 import type { UserInfo } from '#contract/account.ts'
-import type { App } from './support/app.ts'
+import { driveApp, type App } from './support/app.ts'
 import { expect, test } from './support/test.ts'
 
 const PROFILE = '/pages/profile/profile'
@@ -62,4 +62,23 @@ test('she can log out offline, and the next member on the device is bound afresh
   await app.signInByHand(next)
   await expect.poll(() => bindings).toMatchObject([{ body: { userId: next.id } }])
   expect(await app.stored('height')).toBeNull()
+})
+
+test('her pages in another tab close when she logs out, and follow the next sign-in', async ({
+  app,
+  context,
+  service,
+}) => {
+  const [first, next] = await Promise.all([service.enrol(), service.enrol({ firstName: 'Ada', deliveredDaysAgo: 1 })])
+  await app.signIn(first)
+  await app.open(PROFILE)
+  const otherTab = driveApp(await context.newPage())
+  await otherTab.open('/pages/profile/update-background')
+  await expect(otherTab.button(/^Personal information/)).toBeVisible()
+
+  await logOut(app)
+  await otherTab.expectPage(SIGN_IN)
+  await app.signInByHand(next)
+  await otherTab.expectPage(HOME)
+  await expect(otherTab.screen).toContainText('Welcome back, Ada')
 })

@@ -105,16 +105,15 @@ test.each([
   ['lacks a field', { code: 0, data: { ...NEW_TOKENS, expiresTime: null } }],
   ['finds no network', new Error('Cannot reach ?refreshToken=secret-refresh-1')],
 ])('a refresh that %s answers all six and leaves only the sign-in page', async (_case, body) => {
+  storage.set('userInfo', '{}')
   const { answers } = await expireSixRequests()
   await sent.pop()!.answer(body)
 
   expect(await answers).toEqual(SIX.map(() => EXPIRED))
   expect(sent).toEqual([])
-  expect([storage.get('token'), storage.get('refreshToken'), storage.get('tokenExpireTime')]).toEqual([
-    undefined,
-    undefined,
-    undefined,
-  ])
+  for (const key of ['token', 'refreshToken', 'tokenExpireTime', 'userInfo'] as const) {
+    expect(storage.get(key)).toBeUndefined()
+  }
   expect(toast.value?.text).toBe('The login has expired. Please log in again.')
   expect(pages.map(({ route }) => route)).toEqual([SIGN_IN])
 })
@@ -140,4 +139,32 @@ test('a refresh that ends after the logout does not sign her in again', async ()
 
   expect(await answers).toEqual(SIX.map(() => EXPIRED))
   expect(storage.get('token')).toBeUndefined()
+})
+
+test.each([
+  ['is not re-sent under the new sign-in', EXPIRED],
+  ['does not reach its caller as a success', { code: 0, data: 'hers' }],
+])('a request that is answered after another member has signed in %s', async (_case, body) => {
+  storage.set('userId', '1')
+  const answer = post('/save')
+  saveTokens('secret-access-2', 'secret-refresh-2', 2)
+  storage.set('userId', '2')
+  await sent.pop()!.answer(body)
+
+  expect(sent).toEqual([])
+  expect(await answer).toMatchObject({ code: 500, data: null })
+})
+
+test.each([
+  ['are re-sent when another tab has renewed her tokens', '1', SIX.length],
+  ['are dropped when another member has signed in', '2', 0],
+])('requests that wait for a refresh %s', async (_case, userId, resent) => {
+  storage.set('userId', '1')
+  await expireSixRequests()
+  saveTokens('secret-access-2', 'secret-refresh-2', 2)
+  storage.set('userId', userId)
+  await sent.pop()!.answer(EXPIRED)
+
+  expect(sent).toHaveLength(resent)
+  expect(storage.get('token')).toBe('secret-access-2')
 })

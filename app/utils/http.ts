@@ -72,18 +72,19 @@ async function fetchNewTokens(refreshToken: string): Promise<Tokens | undefined>
 
 function endSignIn() {
   endedSignIns++
-  storage.remove('token', 'refreshToken', 'tokenExpireTime')
+  // Her record goes too: the browser's Forward would still reach the profile page, which asks the service nothing.
+  storage.remove('token', 'refreshToken', 'tokenExpireTime', 'userInfo')
   showToast('The login has expired. Please log in again.')
   // The covered pages close too: they hold her data, and someone else may sign in next.
   relaunch(SIGN_IN)
 }
 
-/** True when new tokens are stored. */
+/** True when new tokens are stored, by this refresh or by another tab. */
 async function refreshAccessToken(): Promise<boolean> {
   const refreshToken = storage.get('refreshToken')
   const tokens = refreshToken ? await fetchNewTokens(refreshToken) : undefined
   // She logged out meanwhile, or another tab was quicker: what is stored now is not this refresh's to change.
-  if (storage.get('refreshToken') !== refreshToken) return false
+  if (storage.get('refreshToken') !== refreshToken) return Boolean(storage.get('token'))
   if (tokens) saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresTime)
   else endSignIn()
   return tokens !== undefined
@@ -100,10 +101,22 @@ async function renewSignIn(proceed: (isRenewed: boolean) => void) {
 
 /** Never fails: whatever goes wrong comes back as an envelope. */
 export async function request<Data>(options: RequestOptions): Promise<ResponseEnvelope<Data>> {
+  if (options.withToken === false) return send(options)
+
   const endedBefore = endedSignIns
-  const answer = await send<Data>(options)
-  if (answer.code !== CODE.unauthorised || options.withToken === false || endedBefore !== endedSignIns) return answer
-  return new Promise((resolve) => void renewSignIn((isRenewed) => resolve(isRenewed ? send(options) : answer)))
+  const sender = storage.get('userId')
+  // A slow answer may outlast her logout. Neither a re-send nor the next step of her save may go to the next member.
+  const hasNextMemberSignedIn = () => (storage.get('userId') ?? sender) !== sender
+
+  async function sendAsSender() {
+    if (hasNextMemberSignedIn()) return failure(null)
+    const answer = await send<Data>(options)
+    return hasNextMemberSignedIn() ? failure(null) : answer
+  }
+
+  const answer = await sendAsSender()
+  if (answer.code !== CODE.unauthorised || endedBefore !== endedSignIns) return answer
+  return new Promise((resolve) => void renewSignIn((isRenewed) => resolve(isRenewed ? sendAsSender() : answer)))
 }
 
 const withMethod =

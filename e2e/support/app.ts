@@ -55,6 +55,7 @@ export function driveApp(page: Page) {
       await store({
         token: member.accessToken,
         refreshToken: member.refreshToken,
+        userId: String(member.id),
         userInfo: JSON.stringify(record),
         height: record.height,
         hasShownWelcomePopup: 'true',

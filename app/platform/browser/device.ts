@@ -3,6 +3,7 @@ import type { Device } from '../device.ts'
 import { pushStream } from '../push-stream.ts'
 import { followHistory } from './history.ts'
 import { browserNotifications } from './notifications.ts'
+import { followOtherTabs } from './other-tabs.ts'
 
 function detectOs(): Device['osName'] {
   const { userAgent, maxTouchPoints } = navigator
@@ -29,7 +30,10 @@ export const browserDevice: Device = {
     onClick: browserNotifications.onClick,
     notify: browserNotifications.notify,
   },
-  startNavigation: followHistory,
+  startNavigation() {
+    followHistory()
+    followOtherTabs()
+  },
   hideSplash: () => {},
   onVisibilityChange: (listener) => document.addEventListener('visibilitychange', () => listener(!document.hidden)),
   openOutside: (address) => void window.open(address, '_blank', 'noopener,noreferrer'),
