@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { selectSingleOption } from '#app/components/questionnaires/questions.ts'
 import { questionsWith } from '#app/components/questionnaires/test-questions.ts'
-import { onPsqiTextInput, onTimeChange, PSQI } from './psqi.rules.ts'
+import { onPsqiTextInput, onTimeMultiSelectorChange, PSQI } from './psqi.rules.ts'
 
 const [MINUTES, HOURS] = [1, 3]
 const TOO_LONG = 'Sleep duration cannot exceed the time between bedtime and wake time'
@@ -42,7 +42,7 @@ test.each([
   [2, '05:55', ''],
   [0, '07:00', ''],
 ])('of 7 hours slept between 23:00 and 07:00, time %i set to %s leaves %j', (position, time, hours) => {
-  const { questions, notice } = onTimeChange(night('23:00', '07:00', '7'), position, time)
+  const { questions, notice } = onTimeMultiSelectorChange(night('23:00', '07:00', '7'), position, time)
   expect([questions[position]?.answer, questions[HOURS]?.answer]).toEqual([time, hours])
   expect(notice).toEqual(hours ? undefined : { text: TOO_LONG, duration: 3000 })
 })

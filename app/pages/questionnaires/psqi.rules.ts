@@ -79,7 +79,7 @@ export function onPsqiTextInput(before: Question[], position: number, text: stri
 }
 
 /** A new bedtime or wake time empties the hours of sleep when they no longer fit. */
-export function onTimeChange(before: Question[], position: number, time: string): Change {
+export function onTimeMultiSelectorChange(before: Question[], position: number, time: string): Change {
   const questions = withAnswer(before, position, { answer: time })
   if (position !== bedtime && position !== wakeTime) return { questions }
   return refuse(questions, hoursSlept, checkSleepWindow(questions)) ?? { questions }

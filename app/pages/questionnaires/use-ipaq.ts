@@ -24,7 +24,8 @@ export function useIpaq() {
     state.questions = withOptionText(chooseOption(state.questions, position, value), position, value, text)
   }
 
-  function checkNumber(position: number) {
+  /** Checks the number when its field loses the focus. */
+  function onTextInput(position: number) {
     const question = state.questions[position]!
     const refusal = validateIpaqValue(question, position)
     if (!refusal) return
@@ -35,5 +36,5 @@ export function useIpaq() {
     })
   }
 
-  return { questionnaire, results, choose, type, checkNumber }
+  return { questionnaire, results, choose, type, onTextInput }
 }

@@ -17,8 +17,12 @@ interface Figure {
 }
 
 /** A card shows these, with their units, whether or not the period holds them. */
-const EXPECTED_ANTHROPOMETRIC = { IND_BLOOD_PRESSURE: 'mmHg', IND_WEIGHT: 'kg', IND_BMI: 'kg/m²' }
-const EXPECTED_PHYSICAL = { IND_WALK_TEST_6MIN: 'm', IND_MAX_VOLUNTARY_CONTRACTION: 'kg', IND_JUMP_HEIGHT: 'cm' }
+const expectedAnthropometricIndicators = { IND_BLOOD_PRESSURE: 'mmHg', IND_WEIGHT: 'kg', IND_BMI: 'kg/m²' }
+const expectedPhysicalIndicators = {
+  IND_WALK_TEST_6MIN: 'm',
+  IND_MAX_VOLUNTARY_CONTRACTION: 'kg',
+  IND_JUMP_HEIGHT: 'cm',
+}
 
 const BEFORE_PHYSICAL_TESTS = ['Post delivery', '6 weeks']
 
@@ -34,14 +38,14 @@ const toFigure = (record: CycleIndicator | undefined, unit: string): Figure => (
 export const hasBody = ({ active }: ExamCycle) => active === 0 || active === 1
 
 export const getAnthropometricIndicators = (cycle: ExamCycle) =>
-  Object.entries(EXPECTED_ANTHROPOMETRIC).map(([code, unit]) =>
+  Object.entries(expectedAnthropometricIndicators).map(([code, unit]) =>
     toFigure(findIndicator(cycle, ['anthropometric', 'physical', 'laboratory'], code), unit),
   )
 
 /** None in the periods that come too early for them. */
 export function getPhysicalIndicators(cycle: ExamCycle) {
   if (BEFORE_PHYSICAL_TESTS.includes(cycle.cycleNameEn)) return []
-  return Object.entries(EXPECTED_PHYSICAL).map(([code, unit]) => {
+  return Object.entries(expectedPhysicalIndicators).map(([code, unit]) => {
     const record = findIndicator(cycle, ['physical'], code)
     return toFigure(record, record?.indicatorUnit || unit)
   })

@@ -37,7 +37,7 @@ const isFilled = ({ indicatorValue }: PeriodRecord) => (indicatorValue ?? '') !=
 const recordOf = (records: PeriodRecord[], period: string | undefined) =>
   records.find(({ cycleName }) => isSameName(cycleName, period))
 
-const firstFilled = (records: PeriodRecord[], periods: string[] = []) =>
+const getLatestFromSpecificPeriods = (records: PeriodRecord[], periods: string[] = []) =>
   periods.map((period) => recordOf(records.filter(isFilled), period)).find(Boolean)
 
 /** A row's records: at most one a period, from the category that its section is named after. */
@@ -55,13 +55,13 @@ function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: strin
     (indicators ?? []).flatMap(({ indicatorList }) => indicatorList ?? []).map((record) => ({ ...record, cycleName })),
   )
   const members = gathered.filter(({ indicatorCode }) => panel.members.includes(indicatorCode))
-  const period = firstFilled(members, panel.periods[cellIndex])?.cycleName
+  const period = getLatestFromSpecificPeriods(members, panel.periods[cellIndex])?.cycleName
   const own = gathered.filter(({ indicatorCode }) => indicatorCode === code)
   return recordOf(own, period)
 }
 
 const getLatestPeriodData = (records: PeriodRecord[]) =>
-  firstFilled(records, [...LIPID_PERIODS, 'Discharge']) ?? records[0]
+  getLatestFromSpecificPeriods(records, [...LIPID_PERIODS, 'Discharge']) ?? records[0]
 
 export function getPeriodData(cellIndex: number, rowRecords: PeriodRecord[], code: string, cycles: ExamCycle[]) {
   const records = rowRecords.filter(({ indicatorCode }) => indicatorCode === code)
@@ -73,5 +73,5 @@ export function getPeriodData(cellIndex: number, rowRecords: PeriodRecord[], cod
   }
 
   const fixedPeriods = FIXED_PERIODS.get(code)?.[cellIndex]
-  return fixedPeriods ? firstFilled(records, fixedPeriods) : recordOf(records, PERIOD_CODES[cellIndex])
+  return fixedPeriods ? getLatestFromSpecificPeriods(records, fixedPeriods) : recordOf(records, PERIOD_CODES[cellIndex])
 }

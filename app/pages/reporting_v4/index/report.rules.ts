@@ -4,7 +4,7 @@ import { translated } from '#app/platform/texts.ts'
 import type { CycleQuestionnaire, ExamCycle } from '#contract/exams.ts'
 import { INDICATOR_STATUS } from '#contract/indicators.ts'
 import { findIndicatorData, getPeriodData, isSameName, type PeriodRecord } from './period.rules.ts'
-import { MEASUREMENT_SECTIONS, TIME_PERIODS, type ReportCell, type ReportRow } from './report.template.ts'
+import { measurementSections, timePeriods, type ReportCell, type ReportRow } from './report.template.ts'
 import t from './report.texts.ts'
 
 type FilledRow = NamedRow & { columns: ReportCell[] }
@@ -40,7 +40,11 @@ function fillIndicator({ label, columns }: ReportRow, code: string, sectionCode:
 }
 
 /** Where periods share a cell, it shows the last value: an unanswered questionnaire must not blank an earlier one. */
-function fillFromQuestionnaires(row: ReportRow, cycles: ExamCycle[], valueOf: (record: CycleQuestionnaire) => string) {
+function processQuestionnaireData(
+  row: ReportRow,
+  cycles: ExamCycle[],
+  valueOf: (record: CycleQuestionnaire) => string,
+) {
   const valueAt = (index: number) =>
     cycles
       .filter(({ cycleName }) => QUESTIONNAIRE_CELLS.get(cycleName) === index)
@@ -60,12 +64,12 @@ function fillOf(row: ReportRow, sectionCode: string, cycles: ExamCycle[]): Parti
   const { indicatorCode, questionnaireCode, activityKey } = row
   if (indicatorCode) return fillIndicator(row, indicatorCode, sectionCode, cycles)
   if (questionnaireCode) {
-    return fillFromQuestionnaires(row, cycles, (record) =>
+    return processQuestionnaireData(row, cycles, (record) =>
       isSameName(record.questionnaireName, questionnaireCode) ? scoreOf(record) : '',
     )
   }
   if (activityKey) {
-    return fillFromQuestionnaires(row, cycles, (record) =>
+    return processQuestionnaireData(row, cycles, (record) =>
       record.questionnaireName === 'IPAQ' ? activityHours(record, activityKey) : '',
     )
   }
@@ -74,14 +78,14 @@ function fillOf(row: ReportRow, sectionCode: string, cycles: ExamCycle[]): Parti
 
 /** The grid in the member's language. Without periods, it is the blank one. */
 export function processMeasurementData(cycles: ExamCycle[]) {
-  const periods: PeriodColumn[] = TIME_PERIODS.map(({ code, colspan }) => ({
+  const periods: PeriodColumn[] = timePeriods.map(({ code, colspan }) => ({
     label: t(code),
     colspan,
     date: formatVisitDate(
       cycles.filter(({ cycleNameEn, examDate }) => cycleNameEn === code && examDate).at(-1)?.examDate,
     ),
   }))
-  const sections: ResultsSection<FilledRow>[] = MEASUREMENT_SECTIONS.map(({ title, measurements }) => ({
+  const sections: ResultsSection<FilledRow>[] = measurementSections.map(({ title, measurements }) => ({
     title: t.word(title),
     rows: measurements.map((row) => ({
       name: t.word(row.label),

@@ -37,7 +37,7 @@ interface ReportSection {
   measurements: ReportRow[]
 }
 
-export const TIME_PERIODS: ReportPeriod[] = [
+export const timePeriods: ReportPeriod[] = [
   { code: 'Post delivery', colspan: 1 },
   { code: '6 weeks', colspan: 1 },
   { code: '8 weeks', colspan: 1 },
@@ -52,8 +52,8 @@ const tick = (colspan: number): ReportCell => ({ ...blank(colspan), hasCheckbox:
 const lineAndTick = (colspan: number): ReportCell => ({ ...line(colspan), hasCheckbox: true })
 const green = (cell: ReportCell): ReportCell => ({ ...cell, bgColor: 'green' })
 
-const PLAIN = TIME_PERIODS.map(({ colspan }) => line(colspan))
-const JUDGED = TIME_PERIODS.map(({ colspan }) => lineAndTick(colspan))
+const PLAIN = timePeriods.map(({ colspan }) => line(colspan))
+const JUDGED = timePeriods.map(({ colspan }) => lineAndTick(colspan))
 const PRESSURE = JUDGED.map((cell) => ({ ...cell, value: '/' }))
 const URINE = [blank(), blank(), blank(), lineAndTick(2), green(lineAndTick(1)), green(lineAndTick(2))]
 const BLOOD = [blank(), lineAndTick(2), green(lineAndTick(2)), green(lineAndTick(1)), green(lineAndTick(2))]
@@ -77,7 +77,7 @@ const activity = (key: ActivityKey): ReportRow => ({
 const score = (code: QuestionnaireCode): ReportRow => ({ label: code, questionnaireCode: code, columns: QUESTIONNAIRE })
 const heading = (row: ReportRow): ReportRow => ({ ...row, isMainCategory: true })
 
-export const MEASUREMENT_SECTIONS: ReportSection[] = [
+export const measurementSections: ReportSection[] = [
   {
     title: 'Anthropometric measurements',
     measurements: [
