@@ -60,8 +60,11 @@ function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: strin
   return recordOf(own, period)
 }
 
-const getLatestPeriodData = (records: PeriodRecord[]) =>
-  getLatestFromSpecificPeriods(records, [...LIPID_PERIODS, 'Discharge']) ?? records[0]
+/** Here an empty text counts as a value. */
+function getLatestPeriodData(records: PeriodRecord[]) {
+  const recorded = records.filter(({ indicatorValue }) => indicatorValue !== null)
+  return [...LIPID_PERIODS, 'Discharge'].map((period) => recordOf(recorded, period)).find(Boolean) ?? records[0]
+}
 
 export function getPeriodData(cellIndex: number, rowRecords: PeriodRecord[], code: string, cycles: ExamCycle[]) {
   const records = rowRecords.filter(({ indicatorCode }) => indicatorCode === code)

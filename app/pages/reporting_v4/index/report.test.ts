@@ -80,13 +80,17 @@ describe('the period rules', () => {
     expect([cellsOf(cycles, 'TOTAL_CHOL'), cellsOf(cycles, 'HDL_CHOL')]).toEqual([`|${total}`, `|${hdl}`])
   })
 
-  test('without a panel, a lipid row falls back to the first period', () => {
+  test('without a panel, a lipid row falls back to its latest text, else to the first period', () => {
     const cycles = laboratory({
-      'Post delivery': { LIPID_HDL_CHOL: '1.1' },
-      '6 weeks': { LIPID_HDL_CHOL: null, LIPID_TOTAL_CHOL: null },
+      'Post delivery': { LIPID_HDL_CHOL: '1.1', LIPID_TRIGLYCERIDES: '2.0' },
+      '6 weeks': { LIPID_HDL_CHOL: null, LIPID_TOTAL_CHOL: null, LIPID_TRIGLYCERIDES: '' },
       Discharge: { LIPID_TOTAL_CHOL: '6.0' },
     })
-    expect([cellsOf(cycles, 'TOTAL_CHOL'), cellsOf(cycles, 'HDL_CHOL')]).toEqual(['|6.0', '|1.1'])
+    expect(['TOTAL_CHOL', 'HDL_CHOL', 'TRIGLYCERIDES'].map((name) => cellsOf(cycles, name))).toEqual([
+      '|6.0',
+      '|1.1',
+      '|',
+    ])
   })
 })
 
