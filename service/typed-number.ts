@@ -1,10 +1,7 @@
 import type { Wording } from '#contract/language.ts'
-import { decimalPlaces, isWithin, roundHalfUp, type NumberRule } from '#contract/numbers.ts'
+import { decimalPlaces, isPlainDecimal, isWithin, roundHalfUp, type NumberRule } from '#contract/numbers.ts'
 import { Refusal } from './http/refusal.ts'
 import { fillWording } from './wording.ts'
-
-/** As a keypad gives it, so "7.", ".5" and "120.0" too. */
-const PLAIN_DECIMAL = /^\+?(\d{1,9}(\.\d{0,20})?|\.\d{1,20})$/
 
 const COMPLAINTS = {
   unreadable: {
@@ -26,7 +23,7 @@ const COMPLAINTS = {
 }
 
 function complaintAbout(text: string, rule?: NumberRule): Wording | undefined {
-  if (!PLAIN_DECIMAL.test(text)) return COMPLAINTS.unreadable
+  if (!isPlainDecimal(text)) return COMPLAINTS.unreadable
   if (!rule) return undefined
   const value = Number(text)
   if (!isWithin(value, rule)) return COMPLAINTS.outOfRange

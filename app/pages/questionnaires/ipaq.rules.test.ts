@@ -31,9 +31,13 @@ test('the rule follows Chinese words too', () => {
   expect(complaintAbout(1, '每天的小時數', '25')).toBe('小時範圍應為 0-24')
 })
 
-test('an invalid number stops the submission even where the number is optional', () => {
-  const questions = questionsWith({ required: false, answer: 'A', textInputs: { A: '8' } })
-  expect(IPAQ.validateAnswers(questions)?.text).toBe('Days should be between 0-7')
+test.each([
+  ['8', 'Days should be between 0-7'],
+  ['2-3', 'Please enter a valid number'],
+  [' 3.', undefined],
+])('even where the number is optional, submitting %j gives %s', (text, complaint) => {
+  const questions = questionsWith({ required: false, answer: 'A', textInputs: { A: text } })
+  expect(IPAQ.validateAnswers(questions)?.text).toBe(complaint)
 })
 
 test.each([

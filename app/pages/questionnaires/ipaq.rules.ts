@@ -14,7 +14,7 @@ import {
   type Question,
 } from '#app/components/questionnaires/questions.ts'
 import { identify, readAnswerValues, toAnswerValues, toTextAnswer } from '#app/components/questionnaires/records.ts'
-import { decimalPlaces, isWithin } from '#contract/numbers.ts'
+import { decimalPlaces, isPlainDecimal, isWithin } from '#contract/numbers.ts'
 import { DURATION_RULES, IPAQ_DAYS_POSITIONS, IPAQ_NO_ACTIVITY, timeUnitNamedIn } from '#contract/questionnaires.ts'
 import t from './ipaq.texts.ts'
 
@@ -59,6 +59,12 @@ export function validateIpaqValue(question: Question, position: number) {
   if (decimalPlaces(text) > rule.decimals) return notice(t('Maximum {decimals} decimal place(s)', rule))
 }
 
+/** The field's own check reads only the start of a text, which lets "1:30" and "2-3" through. */
+function checkWholeText({ answer, textInputs }: Question) {
+  const text = textInputs[answer] ?? ''
+  return isBlank(text) || isPlainDecimal(text) ? undefined : notice(t('Please enter a valid number'))
+}
+
 const validateAnswers = (questions: Question[]) =>
   findProblem(questions, (question, position) => {
     if (shouldSkipQuestion(position, questions)) return undefined
@@ -66,7 +72,7 @@ const validateAnswers = (questions: Question[]) =>
       return notice(t('Please answer question: {excerpt}...', { excerpt: excerptOf(question) }))
     if (lacksRequiredText(question)) return notice(t('Please fill in the required text input'))
     // Also where it is optional: on some phones a tap on "Submit" leaves the focus, so the field is still unchecked.
-    return validateIpaqValue(question, position)
+    return validateIpaqValue(question, position) ?? checkWholeText(question)
   })
 
 export const IPAQ: QuestionnaireForm = {

@@ -19,7 +19,7 @@ test.each([
   [MINUTES, ['', '0', '1440'], undefined],
   [MINUTES, ['07', '+5', '5.', 'NaN'], 'Please enter a valid integer'],
   [MINUTES, ['-1', '1441'], 'Please enter a number between 0 and 1440'],
-  [HOURS, ['', '0', '7.', '7.8'], undefined],
+  [HOURS, ['', '0', '.', '.5', '7.', '7.8'], undefined],
   [HOURS, ['x'], 'Please enter a valid number'],
   [HOURS, ['7.55', '25.55'], 'Please enter a number with at most 1 decimal place'],
   [HOURS, ['25'], 'Please enter a number between 0.0 and 24.0'],
@@ -29,6 +29,11 @@ test.each([
     const { questions, notice } = onPsqiTextInput(night('22:30', '06:15'), position, text)
     expect([questions[position]?.answer, notice?.text]).toEqual([complaint ? '' : text, complaint])
   }
+})
+
+test.each(['.', '7:30'])('%j as the hours slept stops the submission at its question', (text) => {
+  const problem = PSQI.validateAnswers(night('23:00', '07:00', text))
+  expect(problem).toMatchObject({ text: 'Please enter a valid number', position: HOURS })
 })
 
 test('hours without both times stay, with a warning that also stops the submission', () => {

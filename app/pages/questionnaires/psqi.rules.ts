@@ -15,7 +15,7 @@ import {
   toAnswerValues,
   toTextAnswer,
 } from '#app/components/questionnaires/records.ts'
-import { decimalPlaces, isWithin } from '#contract/numbers.ts'
+import { decimalPlaces, isPlainDecimal, isWithin } from '#contract/numbers.ts'
 import { calculateMaxSleepHours, DURATION_RULES, PSQI_POSITION, QUESTION_TYPE } from '#contract/questionnaires.ts'
 import t from './psqi.texts.ts'
 
@@ -72,7 +72,8 @@ const refuse = (questions: Question[], position: number, reason?: Notice): Chang
 export function onPsqiTextInput(before: Question[], position: number, text: string): Change {
   const questions = withAnswer(before, position, { answer: text })
   if (text && position === minutesToSleep) return refuse(questions, position, checkMinutes(text)) ?? { questions }
-  if (text && position === hoursSlept) {
+  // A lone point may become ".5". Emptied, it would leave her with 5 hours.
+  if (text && text !== '.' && position === hoursSlept) {
     return refuse(questions, position, checkHours(questions)) ?? { questions, notice: checkBothTimesSet(questions) }
   }
   return { questions }
@@ -93,6 +94,8 @@ const validateAnswers = (questions: Question[]) =>
     const unanswered = checkAnswered(question)
     if (unanswered) return unanswered
     if (position === hoursSlept && question.question_type === QUESTION_TYPE.text && !isBlank(question.answer)) {
+      // While she types, only the start is read, which lets "7:30" through.
+      if (!isPlainDecimal(question.answer)) return notice(t('Please enter a valid number'))
       return checkHours(questions) ?? checkBothTimesSet(questions)
     }
     if (hasOptionText(question) && lacksRequiredText(question)) {
