@@ -205,6 +205,22 @@ test('a failed submission keeps every answer, and two quick taps send one', asyn
   expect(sent).toHaveLength(1)
 })
 
+test('the second half of a double tap does not answer the question that took the place of "Submit"', async ({
+  app,
+  blank,
+  page,
+}) => {
+  await blank.open('GAD7')
+  await app.button('Submit').click()
+  await expect(blank.question(0)).toBeInViewport()
+
+  await blank.question(1).getByRole('radio').last().hover()
+  await page.mouse.down({ clickCount: 2 })
+  await page.mouse.up({ clickCount: 2 })
+  await blank.answer(0, 'B')
+  await blank.expectChosen('B - - - - - -')
+})
+
 test('"Submit" sends nothing before the questions have arrived', async ({ app, blank }) => {
   const sent = app.watchRequests(SUBMIT)
   const release = await app.holdBack('/questionnaires/detail')
