@@ -62,8 +62,13 @@ test('she writes, the care team replies, she answers, and a processed message ta
   await app.screen.getByRole('textbox').fill('x'.repeat(501))
   await expect(app.screen).toContainText('500/500')
   await app.screen.getByRole('textbox').fill('Thank you')
+  const release = await app.holdBack('/message/reply')
   await app.button('Submit reply').click()
+  // What she added now would be emptied away unsent.
+  await expect(app.screen.getByRole('textbox')).not.toBeEditable()
+  release()
   await expect(app.toast).toHaveText('Reply sent successfully')
+  await expect(app.button('Reply Show')).toBeFocused()
   await expect(replies).toContainText(['Care team', /Mei Chan.*Thank you/])
   await expect(app.screen.getByRole('textbox')).toBeHidden()
 
