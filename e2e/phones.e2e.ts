@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { PUSH_STREAM_PATH, type PushBinding } from '#contract/push.ts'
+import { dragFinger } from './support/finger.ts'
 import type { App } from './support/app.ts'
 import { becomePhone } from './support/phone.ts'
 import type { Service } from './support/service.ts'
@@ -17,12 +18,9 @@ const title = (app: App) => app.screen.getByRole('heading', { level: 1 })
 async function swipe(page: Page, from: [number, number], to: [number, number]) {
   // Chromium has a swipe back of its own, which a shell's web view has not.
   await page.evaluate(() => (document.documentElement.style.overscrollBehaviorX = 'none'))
-  const session = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ...points: [number, number][]) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y]) => ({ x, y })) })
-  await touch('touchStart', from)
-  await touch('touchMove', to)
-  await touch('touchEnd')
+  const points = [from, to].map(([x, y]) => ({ x, y }))
+  const lift = await dragFinger(page, points)
+  await lift()
 }
 
 test('a browser gets nothing of the phones’ code', async ({ app, page, service }) => {

@@ -2,6 +2,7 @@ import { devices, type Page } from '@playwright/test'
 import { HOME } from '#app/config/routes.ts'
 import type { PageResult } from '#contract/envelope.ts'
 import type { VideoInfo } from '#contract/videos.ts'
+import { dragFinger } from './support/finger.ts'
 import { expect, test as base } from './support/test.ts'
 
 const PLAYER = '/pages/video/video-play'
@@ -39,11 +40,8 @@ const slideByMouse: Slide = async (page, from, to) => {
 }
 
 const slideByFinger: Slide = async (page, from, to) => {
-  const [start, end] = await pointsOnPicture(page, from, to)
-  const screen = await page.context().newCDPSession(page)
-  await screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start!] })
-  await screen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end!] })
-  await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const lift = await dragFinger(page, await pointsOnPicture(page, from, to))
+  await lift()
 }
 
 test('a sample plays; play, pause, play counts two views; it stops under another page', async ({
