@@ -11,6 +11,8 @@ export interface NumberRule extends Range {
 
 export const isWithin = (value: number, { min, max }: Range): boolean => value >= min && value <= max
 
+export const clamp = (value: number, { min, max }: Range): number => Math.min(max, Math.max(min, value))
+
 /** The whole text is a number of 0 or more as a keypad gives it, so "7.", ".5" and "120.0" too. */
 export const isPlainDecimal = (text: string): boolean => /^\+?(\d{1,9}(\.\d{0,20})?|\.\d{1,20})$/.test(text.trim())
 

@@ -2,6 +2,7 @@
 // delivery takes the messages of the client ids that it serves, and marks each once it has handed it over.
 import type { InferResult } from 'kysely'
 import { inLanguage } from '#contract/language.ts'
+import { clamp } from '#contract/numbers.ts'
 import { pushMessage, STREAM_CLIENT_ID, type PushMessage } from '#contract/push.ts'
 import { DAY, HOUR, MINUTE } from '../calendar.ts'
 import type { Database } from '../database/tables.ts'
@@ -10,7 +11,7 @@ import { withDevices } from './bindings.ts'
 
 const PENDING_LIFE = 7 * DAY
 /** The shortest is longer than an attempt can take. */
-const RETRY_PAUSE = { shortest: MINUTE, longest: HOUR }
+const RETRY_PAUSE = { min: MINUTE, max: HOUR }
 
 export interface PendingPush {
   clientId: string
@@ -73,7 +74,7 @@ export async function claimDue(db: Database, limit: number): Promise<PendingPush
   for (const row of await due.execute()) {
     const push = toPush(row)
     const age = now - (row.expiresAt - PENDING_LIFE)
-    const pause = Math.min(Math.max(age, RETRY_PAUSE.shortest), RETRY_PAUSE.longest)
+    const pause = clamp(age, RETRY_PAUSE)
     const { numUpdatedRows } = await putOff(db, push, pause).where('sendAt', '<=', now).executeTakeFirstOrThrow()
     if (numUpdatedRows > 0) claimed.push(push)
   }

@@ -3,7 +3,7 @@ import type { Glyph } from '#app/config/glyphs.ts'
 import { slideListeners, type SlideKind } from '#app/platform/video/slides.ts'
 import type { Playback } from '#app/platform/video/use-playback.ts'
 import { formatDuration } from '#app/utils/videos.ts'
-import type { Range } from '#contract/numbers.ts'
+import { clamp, type Range } from '#contract/numbers.ts'
 import t from '../video-play.texts.ts'
 import { useFleeting } from './use-fleeting.ts'
 
@@ -74,7 +74,7 @@ export function useAdjustments(playback: Playback) {
   }
 
   function change(kind: SlideKind, from: Adjustment, by: number) {
-    from.set(Math.min(from.max, Math.max(from.min, from.value + by)))
+    from.set(clamp(from.value + by, from))
     lastChange.show(kind)
   }
 
