@@ -7,7 +7,8 @@ export interface Problem {
   isOutOfRange?: boolean
 }
 
-const PLAIN_DECIMAL = /^\d*\.?\d+$/
+/** Narrower than what the service reads: "7." and "+7" go as 7. */
+const SENT_AS_TYPED = /^\d*\.?\d+$/
 
 export const hasText = (text: string | null | undefined): text is string => Boolean(text?.trim())
 
@@ -30,5 +31,5 @@ export function validateIndicatorValue(key: string, text: string | undefined, na
 /** The check reads "70abc" as 70, so 70 is what may be stored. A plain decimal stays as typed. */
 export function checkedValue(key: string, text: string | undefined): string {
   if (!hasText(text)) return ''
-  return findIndicatorRule(key) && !PLAIN_DECIMAL.test(text) ? String(parseFloat(text)) : text
+  return findIndicatorRule(key) && !SENT_AS_TYPED.test(text) ? String(parseFloat(text)) : text
 }
