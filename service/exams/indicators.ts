@@ -2,7 +2,7 @@ import { z } from 'zod'
 import { listUniqueBy, loadContent, wording } from '../content/load.ts'
 import { definitionId } from './ids.ts'
 import { referenceSchema } from './reference.ts'
-import { valueFormOf } from './values.ts'
+import { valueFormOf } from './value-forms.ts'
 
 const indicator = z
   .strictObject({

@@ -3,7 +3,7 @@ import { INDICATOR_STATUS, splitBloodPressure, URINE_PROTEIN_VALUES } from '#con
 import type { Wording } from '#contract/language.ts'
 import { wording } from '../content/load.ts'
 import { boundsSchema, describeBounds, limitsSchema, toTest, type Bounds } from './bounds.ts'
-import { PRESSURE_PARTS, type ValueForm } from './values.ts'
+import { PRESSURE_PARTS, type ValueForm } from './value-forms.ts'
 
 export interface Verdict {
   status: number

@@ -2,7 +2,6 @@ import {
   COMPUTED_CODES,
   findIndicatorRule,
   INDICATOR_RULES,
-  LIPID_PROFILE,
   LIPID_STATUSES,
   splitBloodPressure,
   URINE_PROTEIN_VALUES,
@@ -12,22 +11,7 @@ import { Refusal } from '../http/refusal.ts'
 import { readTypedNumber } from '../typed-number.ts'
 import { fillWording } from '../wording.ts'
 import type { Indicator } from './indicators.ts'
-
-export type ValueForm = 'number' | 'pressure' | 'finding' | 'lipidStatus' | 'heading'
-
-const SPECIAL_FORMS: Record<string, ValueForm> = {
-  IND_BLOOD_PRESSURE: 'pressure',
-  IND_URINE_PROTEIN: 'finding',
-  IND_OGTT: 'heading',
-  [LIPID_PROFILE]: 'lipidStatus',
-}
-
-export const valueFormOf = (code: string): ValueForm => SPECIAL_FORMS[code] ?? 'number'
-
-export const PRESSURE_PARTS = {
-  systolic: { en: 'Systolic', hans: '收缩压', hant: '收縮壓' },
-  diastolic: { en: 'Diastolic', hans: '舒张压', hant: '舒張壓' },
-}
+import { PRESSURE_PARTS, valueFormOf } from './value-forms.ts'
 
 const COMPLAINTS = {
   pressure: {

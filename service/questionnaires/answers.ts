@@ -12,7 +12,7 @@ import { text } from '../http/fields.ts'
 import { Refusal } from '../http/refusal.ts'
 import { readTypedNumber } from '../typed-number.ts'
 import { fillWording } from '../wording.ts'
-import type { Question, Questionnaire } from './definition.ts'
+import type { Question, Questionnaire } from './questions.ts'
 
 /** A checked answer, as it is stored. */
 export interface Answer {

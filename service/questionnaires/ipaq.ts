@@ -1,8 +1,8 @@
 import { roundHalfUp } from '#contract/numbers.ts'
 import { ACTIVITY_KEYS, activityUnit, type ActivityKey, type ActivityTimeResults } from '#contract/questionnaires.ts'
 import type { AnswerSheet } from './answers.ts'
-import type { Question } from './definition.ts'
-import type { Outcome } from './scoring.ts'
+import type { Outcome } from './outcome.ts'
+import type { Question } from './questions.ts'
 
 /** The place of each days question; the question on its daily time follows it. */
 const POSITION = { vigorous: 0, moderate: 2, walking: 4 }

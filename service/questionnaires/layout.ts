@@ -5,7 +5,7 @@ import {
   timeUnitNamedIn,
   type QuestionnaireCode,
 } from '#contract/questionnaires.ts'
-import type { Option, Question } from './definition.ts'
+import type { Option, Question } from './questions.ts'
 
 // The app's pages and the scoring give the questions their roles by place. Content that is laid out otherwise would be
 // scored wrongly without anyone noticing, so it stops the start.

@@ -9,7 +9,7 @@ import {
 } from '#contract/questionnaires.ts'
 import { translated } from '../wording.ts'
 import type { Answer } from './answers.ts'
-import type { Option, Question } from './definition.ts'
+import type { Option, Question } from './questions.ts'
 
 const OPTIONS_A_QUESTION = 100
 

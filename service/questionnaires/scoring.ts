@@ -1,14 +1,9 @@
-import type { QuestionnaireCode, ScoringDetails } from '#contract/questionnaires.ts'
+import type { QuestionnaireCode } from '#contract/questionnaires.ts'
 import { sumOfPoints, type AnswerSheet } from './answers.ts'
-import type { Questionnaire } from './definition.ts'
 import { scoreIpaq } from './ipaq.ts'
+import type { Outcome } from './outcome.ts'
 import { psqiTotal } from './psqi.ts'
-
-export interface Outcome {
-  score: number
-  level: string
-  details: ScoringDetails | null
-}
+import type { Questionnaire } from './questions.ts'
 
 /** The lowest total of each level. The app prints the same bands and knows the levels by these names. */
 const LEVELS: Record<Exclude<QuestionnaireCode, 'IPAQ'>, Record<string, number>> = {

@@ -1,5 +1,5 @@
 import type { SentAnswer } from './answers.ts'
-import type { Question } from './definition.ts'
+import type { Question } from './questions.ts'
 
 /**
  * A filled questionnaire in one line, for the samples and the tests. One word per question: an option ("B"), an option

@@ -1,7 +1,7 @@
 import type { Database } from '../database/tables.ts'
 import type { ExamKey } from '../exams/tables.ts'
 import { readAnswers, type SentAnswer } from './answers.ts'
-import type { Questionnaire } from './definition.ts'
+import type { Questionnaire } from './questions.ts'
 import { storeSubmission } from './queries.ts'
 import { scoreAnswers } from './scoring.ts'
 
