@@ -12,6 +12,12 @@ const DEVICE_GLOBALS = [
 /** Each layer of the app may import only the ones after it. */
 const APP_LAYERS = ['pages', 'components', 'api', 'utils', 'platform', 'config']
 
+/** So may each folder of the service. */
+const SERVICE_LAYERS = [
+  ...['admin', 'samples', 'exams', 'questionnaires', 'messages', 'notifications', 'account', 'push', 'videos'],
+  ...['releases', 'http', 'database', 'content'],
+]
+
 const forbidImports = (files, forbidden) => ({
   files,
   rules: {
@@ -32,6 +38,23 @@ const appLayer = (layer, index) =>
       ...(layer === 'platform' ? [] : ['^@capacitor', '^dompurify']),
     ],
   )
+
+const APP = '(#|/)app/'
+
+const foldersAbove = (layer) =>
+  SERVICE_LAYERS.slice(0, SERVICE_LAYERS.indexOf(layer)).map((above) => `(#service|\\.)/${above}/`)
+
+/** Tests set a subject up through the others, and the database's type gathers every subject's tables. */
+const serviceLayer = (layer) => ({
+  ...forbidImports([`service/${layer}/**`], [APP, '/service\\.ts$', ...foldersAbove(layer)]),
+  ignores: ['**/*.test.ts', 'service/database/tables.ts'],
+})
+
+/** Every subject may use the loose files, so only the two that put the service together may know a subject. */
+const looseServiceFiles = {
+  ...forbidImports(['service/*.ts'], [APP, ...foldersAbove('http')]),
+  ignores: ['**/*.test.ts', 'service/{main,service}.ts'],
+}
 
 export default defineConfig(
   globalIgnores(['dist', 'data', 'android', 'ios', 'test-results']),
@@ -63,5 +86,7 @@ export default defineConfig(
   },
   APP_LAYERS.map(appLayer),
   forbidImports(['contract/**'], ['(#|/)(app|service)/', '^zod']),
-  forbidImports(['service/**'], ['(#|/)app/']),
+  forbidImports(['service/**'], [APP]),
+  SERVICE_LAYERS.map(serviceLayer),
+  looseServiceFiles,
 )

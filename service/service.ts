@@ -4,9 +4,11 @@ import { backgroundRoutes } from './account/background.ts'
 import { profileRoutes } from './account/profile-routes.ts'
 import { riskRoutes } from './account/risks.ts'
 import { signInRoutes } from './account/sign-in-routes.ts'
+import { accessTokenLookup } from './account/tokens.ts'
 import { HOUR } from './calendar.ts'
 import type { Context } from './context.ts'
 import { deleteExpiredRows } from './database/expiry.ts'
+import { questionnaireRoutes } from './exams/questionnaire-routes.ts'
 import { examRoutes } from './exams/routes.ts'
 import type { Routes } from './http/api.ts'
 import { repeat } from './http/repeat.ts'
@@ -18,7 +20,6 @@ import { OperatorError } from './operator-error.ts'
 import { deliverThroughFirebase } from './push/firebase-delivery.ts'
 import { pushRoutes } from './push/routes.ts'
 import { pushStreamRoutes } from './push/stream.ts'
-import { questionnaireRoutes } from './questionnaires/routes.ts'
 import { releaseRoutes } from './releases/routes.ts'
 import { videoRoutes } from './videos/routes.ts'
 
@@ -47,7 +48,7 @@ interface RunningService {
 
 export async function startService(context: Context): Promise<RunningService> {
   const { HOST: host, PORT: port } = context.settings
-  const server = await createServer(context, SUBJECTS)
+  const server = await createServer(context, accessTokenLookup(context.db), SUBJECTS)
   repeat(server, 'expiry', HOUR, () => deleteExpiredRows(context.db))
   deliverThroughFirebase(server, context)
   await server.ready()

@@ -3,12 +3,10 @@ import { DAY, SECOND } from '../calendar.ts'
 import type { Context } from '../context.ts'
 import { exclusively } from '../database/engine.ts'
 import type { Database } from '../database/tables.ts'
+import type { MemberLookup, SignedInMember } from '../http/api.ts'
 import { unbindAllDevices } from '../push/bindings.ts'
 import type { Member } from './members.ts'
 import { fingerprint, randomSecret } from './secrets.ts'
-
-/** What every signed-in request knows of its member without a further query. */
-export type SignedInMember = Pick<Member, 'id' | 'deliveryDate'>
 
 /** A member's sign-ins change one at a time, so that none slips past a change of her password. */
 const changeSignIns = <Result>(db: Database, memberId: number, work: (transaction: Database) => Promise<Result>) =>
@@ -59,7 +57,7 @@ export const replacePassword = (db: Database, memberId: number, passwordHash: st
   })
 
 /** The look-up runs before every request, so its query is built only once. */
-export function accessTokenLookup(db: Database) {
+export function accessTokenLookup(db: Database): MemberLookup {
   const query = db
     .selectFrom('accessTokens')
     .innerJoin('members', 'members.id', 'memberId')
@@ -67,7 +65,7 @@ export function accessTokenLookup(db: Database) {
     .where('hash', '=', '')
     .where('expiresAt', '>', 0)
     .compile()
-  return async (accessToken: string): Promise<SignedInMember | undefined> => {
+  return async (accessToken) => {
     const parameters = [fingerprint(accessToken), Date.now()]
     return (await db.executeQuery<SignedInMember>({ ...query, parameters })).rows[0]
   }

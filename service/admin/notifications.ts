@@ -1,8 +1,8 @@
 import { Option, type Command } from 'commander'
 import { TEMPLATE_CODES, type TemplateCode } from '#contract/messages.ts'
+import { TEMPLATES } from '../content/templates.ts'
 import type { Context } from '../context.ts'
 import { notify } from '../notifications/notify.ts'
-import { TEMPLATES } from '../notifications/templates.ts'
 import { OperatorError } from '../operator-error.ts'
 import { addWordingOptions, print, readWording, requireMember, withContext, type WordingOptions } from './command.ts'
 

@@ -1,9 +1,9 @@
 import type { Database } from '../database/tables.ts'
-import { listOutcomes } from '../questionnaires/queries.ts'
 import { toExamId } from './ids.ts'
 import type { Exam, MeasuredExam } from './overview.ts'
 import { PERIODS, type Period } from './periods.ts'
 import { listMeasurements, listMeasurementsIn, listVisits } from './queries.ts'
+import { listOutcomes } from './submissions.ts'
 
 const byCode = (measurements: { code: string; value: string }[]) =>
   new Map(measurements.map(({ code, value }) => [code, value]))

@@ -4,12 +4,12 @@ import type { QuestionnaireCode } from '#contract/questionnaires.ts'
 import { addDays } from '../calendar.ts'
 import type { Database } from '../database/tables.ts'
 import { fromShorthand } from '../questionnaires/shorthand.ts'
-import { submitAnswers } from '../questionnaires/submit.ts'
 import { toExamId, toRecordId } from './ids.ts'
 import { openingDate } from './opening.ts'
 import { PERIODS } from './periods.ts'
 import { storeVisit } from './queries.ts'
 import { recordMeasurement } from './record.ts'
+import { submitAnswers } from './submissions.ts'
 
 // A year of recovery from raised blood pressure and a hard first two months. One column per period, from the first;
 // "12 months" is left for whoever tries the app.

@@ -15,4 +15,3 @@ export const PRESSURE_PARTS = {
   systolic: { en: 'Systolic', hans: '收缩压', hant: '收縮壓' },
   diastolic: { en: 'Diastolic', hans: '舒张压', hant: '舒張壓' },
 }
-

@@ -3,8 +3,15 @@ import type { ZodTypeProvider } from 'fastify-type-provider-zod'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { CODE, type ResponseEnvelope } from '#contract/envelope.ts'
 import type { Language } from '#contract/language.ts'
-import type { SignedInMember } from '../account/tokens.ts'
 import type { Context } from '../context.ts'
+
+/** What every signed-in request knows of its member without a further query. */
+export interface SignedInMember {
+  id: number
+  deliveryDate: string | null
+}
+
+export type MemberLookup = (accessToken: string) => Promise<SignedInMember | undefined>
 
 declare module 'fastify' {
   interface FastifyRequest {

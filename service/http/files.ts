@@ -1,8 +1,8 @@
 import { join, sep } from 'node:path'
 import serveFolder from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
+import { MEDIA_PATH, mediaFolder } from '../media.ts'
 import type { Settings } from '../settings.ts'
-import { MEDIA_PATH, mediaFolder } from '../videos/media.ts'
 import { EMBEDDABLE } from './browser-policy.ts'
 
 const BUILT_APP = join(import.meta.dirname, '../../dist')

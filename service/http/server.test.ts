@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify'
 import { afterAll, expect, test, vi } from 'vitest'
+import { accessTokenLookup } from '../account/tokens.ts'
 import { SUBJECTS } from '../service.ts'
 import { startTestService } from '../testing/service.ts'
 import type { Routes } from './api.ts'
@@ -15,7 +16,7 @@ const probe: Routes = (api) => {
   })
   api.get('/broken', () => Promise.reject(new Error('weight 71.5')))
 }
-const server = await createServer({ db, settings }, [probe, ...SUBJECTS])
+const server = await createServer({ db, settings }, accessTokenLookup(db), [probe, ...SUBJECTS])
 afterAll(() => server.close())
 
 test.each([{}, { authorization: 'Bearer unknown' }])(

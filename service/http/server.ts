@@ -1,10 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import { CODE } from '#contract/envelope.ts'
 import { toLanguage } from '#contract/language.ts'
-import { accessTokenLookup } from '../account/tokens.ts'
 import { MINUTE, SECOND } from '../calendar.ts'
 import type { Context } from '../context.ts'
-import { API_PREFIX, type Api, type Routes } from './api.ts'
+import { API_PREFIX, type Api, type MemberLookup, type Routes } from './api.ts'
 import { applyBrowserPolicy } from './browser-policy.ts'
 import { answerError, refuseAsNotFound } from './errors.ts'
 import { serveFiles } from './files.ts'
@@ -16,8 +15,7 @@ const MAX_BODY_BYTES = 128 * 1024
 const STOP_GRACE = 10 * SECOND
 const IDLE_CHECK_MS = 50
 
-function requireSignIn(api: Api, { db }: Context) {
-  const findMember = accessTokenLookup(db)
+function requireSignIn(api: Api, findMember: MemberLookup) {
   api.decorateRequest('member')
   api.decorateRequest('language', 'en')
   api.addHook('onRequest', async (request, reply) => {
@@ -31,7 +29,11 @@ function requireSignIn(api: Api, { db }: Context) {
   })
 }
 
-export async function createServer(context: Context, subjects: Routes[]): Promise<FastifyInstance> {
+export async function createServer(
+  context: Context,
+  findMember: MemberLookup,
+  subjects: Routes[],
+): Promise<FastifyInstance> {
   const { settings } = context
   const server = Fastify({
     logger: loggerOptions(settings),
@@ -50,7 +52,7 @@ export async function createServer(context: Context, subjects: Routes[]): Promis
 
   await server.register(
     (api: Api, _options, done) => {
-      requireSignIn(api, context)
+      requireSignIn(api, findMember)
       for (const routes of subjects) routes(api, context)
       done()
     },

@@ -1,10 +1,10 @@
 import type { Wording } from '#contract/language.ts'
 import type { TemplateCode } from '#contract/messages.ts'
+import { TEMPLATES } from '../content/templates.ts'
 import { exclusively } from '../database/engine.ts'
 import type { Database } from '../database/tables.ts'
 import { queuePush } from '../push/pending.ts'
 import { fillWording, type GapValues } from '../wording.ts'
-import { TEMPLATES } from './templates.ts'
 
 interface NewNotification {
   code: TemplateCode

@@ -5,8 +5,8 @@ import { inLanguage } from '#contract/language.ts'
 import { clamp } from '#contract/numbers.ts'
 import { pushMessage, STREAM_CLIENT_ID, type PushMessage } from '#contract/push.ts'
 import { DAY, HOUR, MINUTE } from '../calendar.ts'
+import { TEMPLATES } from '../content/templates.ts'
 import type { Database } from '../database/tables.ts'
-import { TEMPLATES } from '../notifications/templates.ts'
 import { withDevices } from './bindings.ts'
 
 const PENDING_LIFE = 7 * DAY

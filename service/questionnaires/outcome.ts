@@ -6,4 +6,3 @@ export interface Outcome {
   level: string
   details: ScoringDetails | null
 }
-

@@ -32,4 +32,3 @@ export interface Questionnaire {
   instructions: Wording
   questions: Question[]
 }
-

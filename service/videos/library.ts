@@ -5,8 +5,8 @@ import type { VideoCategory, VideoInfo } from '#contract/videos.ts'
 import type { Context } from '../context.ts'
 import { countRows } from '../database/count.ts'
 import type { Database, Tables } from '../database/tables.ts'
+import { storeMedia } from '../media.ts'
 import { translated } from '../wording.ts'
-import { storeMedia } from './media.ts'
 
 interface NewVideo {
   title: Wording

@@ -3,8 +3,8 @@ import { createReadStream, createWriteStream } from 'node:fs'
 import { mkdir } from 'node:fs/promises'
 import { extname, join, resolve } from 'node:path'
 import { pipeline } from 'node:stream/promises'
-import { OperatorError } from '../operator-error.ts'
-import type { Settings } from '../settings.ts'
+import { OperatorError } from './operator-error.ts'
+import type { Settings } from './settings.ts'
 
 export const MEDIA_PATH = '/media/'
 

@@ -1,8 +1,10 @@
 import type { QuestionnaireCode, ScoringDetails } from '#contract/questionnaires.ts'
 import type { Database } from '../database/tables.ts'
-import type { ExamKey } from '../exams/tables.ts'
-import type { Answer } from './answers.ts'
-import type { Outcome } from './scoring.ts'
+import { readAnswers, type Answer, type SentAnswer } from '../questionnaires/answers.ts'
+import type { Outcome } from '../questionnaires/outcome.ts'
+import type { Questionnaire } from '../questionnaires/questions.ts'
+import { scoreAnswers } from '../questionnaires/scoring.ts'
+import type { ExamKey } from './tables.ts'
 
 const toOutcome = ({ score, level, details }: { score: number; level: string; details: string | null }): Outcome => ({
   score,
@@ -29,13 +31,7 @@ export async function findSubmission(db: Database, exam: ExamKey, code: Question
 }
 
 /** The outcome is stored with the answers: it stays what she was told, whatever becomes of the content. */
-export function storeSubmission(
-  db: Database,
-  exam: ExamKey,
-  code: QuestionnaireCode,
-  answers: Answer[],
-  outcome: Outcome,
-) {
+function storeSubmission(db: Database, exam: ExamKey, code: QuestionnaireCode, answers: Answer[], outcome: Outcome) {
   const submission = {
     ...outcome,
     details: outcome.details && JSON.stringify(outcome.details),
@@ -47,4 +43,13 @@ export function storeSubmission(
     .values({ ...exam, code, ...submission })
     .onConflict((conflict) => conflict.columns(['memberId', 'cycleId', 'code']).doUpdateSet(submission))
     .execute()
+}
+
+/** Checks, scores and stores the answers, in place of any earlier ones. Answers with the total. */
+export async function submitAnswers(db: Database, exam: ExamKey, questionnaire: Questionnaire, sent: SentAnswer[]) {
+  const sheet = readAnswers(questionnaire, sent)
+  const outcome = scoreAnswers(questionnaire, sheet)
+  const answers = sheet.filter((answer) => answer !== undefined)
+  await storeSubmission(db, exam, questionnaire.code, answers, outcome)
+  return outcome.score
 }

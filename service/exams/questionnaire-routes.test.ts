@@ -2,11 +2,11 @@ import { expect, it } from 'vitest'
 import type { ExamCycle } from '#contract/exams.ts'
 import type { AnswerItem, QuestionnaireCode, QuestionnaireDetail } from '#contract/questionnaires.ts'
 import type { QuestionConfig, QuestionnaireQuestion } from '#contract/questionnaires.ts'
+import type { SentAnswer } from '../questionnaires/answers.ts'
+import { fromShorthand } from '../questionnaires/shorthand.ts'
 import type { Client } from '../testing/client.ts'
 import { questionnairesOf, readCycle, saveVisit } from '../testing/exams.ts'
 import { startTestService } from '../testing/service.ts'
-import type { SentAnswer } from './answers.ts'
-import { fromShorthand } from './shorthand.ts'
 
 const service = await startTestService()
 

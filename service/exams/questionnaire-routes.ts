@@ -1,14 +1,13 @@
 import { z } from 'zod'
 import type { QuestionnaireDetail, SubmissionResult } from '#contract/questionnaires.ts'
-import { examIdOfRecord, toRecordId } from '../exams/ids.ts'
-import { periodOfExam, refuseUnknownRecord } from '../exams/periods.ts'
 import { ok, type Routes } from '../http/api.ts'
 import { fromDigits } from '../http/fields.ts'
+import { sentAnswerSchema } from '../questionnaires/answers.ts'
+import { toAnswerItems, toQuestionRecord } from '../questionnaires/records.ts'
 import { translated } from '../wording.ts'
-import { sentAnswerSchema } from './answers.ts'
-import { findSubmission } from './queries.ts'
-import { toAnswerItems, toQuestionRecord } from './records.ts'
-import { submitAnswers } from './submit.ts'
+import { examIdOfRecord, toRecordId } from './ids.ts'
+import { periodOfExam, refuseUnknownRecord } from './periods.ts'
+import { findSubmission, submitAnswers } from './submissions.ts'
 
 const jsonText = z.string().transform((text, context): unknown => {
   try {
