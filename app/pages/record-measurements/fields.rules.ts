@@ -1,4 +1,4 @@
-import type { Choice } from '#app/platform/kit/pickers.ts'
+import type { Choice } from '#app/platform/kit/types.ts'
 import { byLanguage, translated } from '#app/platform/texts.ts'
 import type { CycleIndicator } from '#contract/exams.ts'
 import {

@@ -2,11 +2,7 @@ import ActionSheet from './ActionSheet.vue'
 import DatePicker from './DatePicker.vue'
 import { prompt } from './modals.ts'
 import TimePicker from './TimePicker.vue'
-
-export interface Choice<Value> {
-  value: Value
-  label: string
-}
+import type { Choice } from './types.ts'
 
 // Each picker starts on `current`, and answers undefined when it is dismissed.
 
