@@ -25,6 +25,10 @@ export const readLeadingNumber = (text: string): number =>
 /** How many characters follow the first "." of a typed number, up to the next "." or the end. */
 export const decimalPlaces = (text: string): number => text.split('.')[1]?.length ?? 0
 
+/** A plain decimal as it is stored and shown: its decimals stay as typed ("22.0", "0.80") as far as the rule has any. */
+export const toStoredNumber = (text: string, rule?: NumberRule): string =>
+  Number(text).toFixed(Math.min(decimalPlaces(text), rule?.decimals ?? Infinity))
+
 /** Rounds as a person does, in decimal: 1.15 becomes 1.2, where `toFixed` sees 1.1499… and gives 1.1. */
 export function roundHalfUp(value: number, decimals: number): number {
   const scale = 10 ** decimals
