@@ -28,6 +28,30 @@ test('the profile gate is closed for a new member and opens with her delivery da
   await app.expectPage('/pages/record-measurements/record-measurements')
 })
 
+test('a missing network neither closes the profile gate nor opens it', async ({ app, service }) => {
+  await app.signIn(await service.enrol())
+  await app.open()
+  await expect(app.button('Complete profile')).toBeVisible()
+  const reconnect = await app.cutOff()
+  await app.returnToForeground()
+  await expect(app.toast).toHaveText('Failed to get user information')
+  await app.button('Record measurements').click()
+  await expect(app.toast).toHaveText(PROFILE_PROMPT)
+
+  await app.signIn(await service.demoMember())
+  await app.open()
+  await expect(app.toast).toHaveText('Failed to get user information')
+  await expect(app.screen.getByRole('heading', { name: 'Welcome back' })).toBeVisible()
+  await app.button('Record measurements').click()
+  await expect(app.toast).toHaveText('Failed to load data')
+
+  await app.button('Back').click()
+  await expect(app.toast).toHaveText('Failed to get user information')
+  await reconnect()
+  await app.button('Record measurements').click()
+  await expect(app.button(/Choose period of assessment/)).toHaveText('12 months')
+})
+
 test('a device welcomes once, and binds for push until it has succeeded', async ({ app, page, service }) => {
   const member = await service.enrol()
   await app.signIn(member)

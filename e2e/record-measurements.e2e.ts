@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { HOME } from '#app/config/routes.ts'
+import type { UserInfo } from '#contract/account.ts'
 import type { ResponseEnvelope } from '#contract/envelope.ts'
 import type { ExamCycle, IndicatorUpdate, PeriodCode } from '#contract/exams.ts'
 import type { TestMember } from '#service/testing/client.ts'
@@ -14,12 +15,31 @@ async function driveRecordPage(app: App, member: TestMember) {
   const requests = app.watchRequests<(IndicatorUpdate & { examDate?: string }) | null>('/member/exam/')
   const field = (name: string) => app.screen.getByRole('textbox', { name, exact: true })
   const period = app.button(/Choose period of assessment/)
+  const toggleCard = (title: string) => app.button(new RegExp(`^${title}`)).click()
 
   return {
+    member,
     cycle,
     field,
     period,
-    toggleCard: (title: string) => app.button(new RegExp(`^${title}`)).click(),
+    visitDate: app.button(/^Date of visit/),
+    toggleCard,
+    /** Chooses another period, comes back and opens the card. */
+    async comeBackTo(title: string) {
+      await app.choose(period, '6 weeks')
+      await app.choose(period, '3 months')
+      await toggleCard(title)
+    },
+    async expectLocked(texts: Record<string, string>) {
+      await expect(app.button('Edit')).toBeVisible()
+      for (const [name, text] of Object.entries(texts)) await expect(field(name)).toHaveValue(text)
+    },
+    /** Takes over the updates of one indicator. */
+    intercept: (code: string, handle: (route: Route) => Promise<void>) =>
+      app.screen.page().route('**/indicator/update', (route) => {
+        const { indicatorId } = route.request().postDataJSON() as IndicatorUpdate
+        return indicatorId === indicatorOf(cycle, code).indicatorId ? handle(route) : route.fallback()
+      }),
     async fill(texts: Record<string, string>) {
       for (const [name, text] of Object.entries(texts)) await field(name).fill(text)
     },
@@ -64,7 +84,7 @@ async function reloadWith(page: Page, alter: (cycle: ExamCycle) => void) {
 
 test('each card is saved in its order, and the home page shows the new values', async ({ app, record }) => {
   await record.toggleCard('Anthropometric')
-  await app.pick(app.button(/Date of visit/), '2024-03-09')
+  await app.pick(record.visitDate, '2024-03-09')
   await record.fill({ Systolic: '120.0', Diastolic: '80', 'Waist circumference': '80', Weight: '6' })
   await expect(record.field('Body mass index')).toHaveValue('2.2')
   await record.field('Weight').pressSequentially('0kg')
@@ -73,7 +93,7 @@ test('each card is saved in its order, and the home page shows the new values', 
   await expect(record.field('Waist-to-hip ratio')).toHaveValue('0.80')
   await record.save('Saved')
   await expect(record.field('Weight')).toBeDisabled()
-  await expect(record.field('Weight')).toHaveValue('60')
+  await record.expectLocked({ Systolic: '120', Weight: '60' })
   expect(record.takeSent()).toEqual([
     '2024-03-09T16:00:00.000Z',
     'IND_BLOOD_PRESSURE=120.0/80',
@@ -126,7 +146,7 @@ test('each card is saved in its order, and the home page shows the new values', 
 
 test('a bad value is refused when she leaves its field, and when she saves from it', async ({ app, record }) => {
   await record.toggleCard('Anthropometric')
-  await app.pick(app.button(/Date of visit/), '2024-03-09')
+  await app.pick(record.visitDate, '2024-03-09')
   await record.fill({ Systolic: '300', Weight: '700' })
   await expect(app.toast).toHaveText('Systolic must be between 40-250')
   await expect(record.field('Systolic')).toHaveValue('')
@@ -140,14 +160,12 @@ test('a bad value is refused when she leaves its field, and when she saves from 
 })
 
 test('a save that fails midway keeps her input, and a second one completes it', async ({ app, page, record }) => {
-  const { indicatorId } = indicatorOf(record.cycle, 'IND_WEIGHT')
-  await page.route('**/indicator/update', (route) =>
-    (route.request().postDataJSON() as IndicatorUpdate).indicatorId === indicatorId ? route.abort() : route.fallback(),
-  )
+  await record.intercept('IND_WEIGHT', (route) => route.abort())
   await record.toggleCard('Anthropometric')
   await record.fill({ Weight: '60', 'Waist circumference': '80' })
   await record.save('Fail to save')
-  expect([await record.stored('IND_WEIGHT'), await record.stored('IND_WAIST_CIRCUMFERENCE')]).toEqual([null, '80'])
+  const codes = ['IND_WEIGHT', 'IND_BMI', 'IND_WAIST_CIRCUMFERENCE']
+  expect(await Promise.all(codes.map((code) => record.stored(code)))).toEqual([null, null, '80'])
 
   await page.unrouteAll()
   await app.returnToForeground()
@@ -156,6 +174,97 @@ test('a save that fails midway keeps her input, and a second one completes it', 
   expect(await record.stored('IND_WEIGHT')).toBe('60')
   // She has chosen no visit date.
   expect(record.takeSent().filter((request) => !request.startsWith('IND_'))).toEqual([])
+})
+
+test.describe('a card with stored values', () => {
+  const TYPED = {
+    Systolic: '118',
+    Diastolic: '76',
+    Weight: '60',
+    'Waist circumference': '80',
+    'Hip circumference': '100',
+  }
+  const STORED = { ...TYPED, 'Body mass index': '22.0', 'Waist-to-hip ratio': '0.80' }
+
+  test.beforeEach(async ({ app, record }) => {
+    await record.toggleCard('Anthropometric')
+    await app.pick(record.visitDate, '2024-03-09')
+    await record.fill(TYPED)
+    await record.save('Saved')
+    await app.button('Edit').click()
+  })
+
+  test('refuses half a blood pressure, and a number that would lose digits', async ({ app, record }) => {
+    await record.fill({ Systolic: '165', Diastolic: '1005', Weight: '67..9' })
+    await app.button('Save').click()
+    await expect(app.dialog).toContainText('Diastolic must be a valid number')
+    await expect(app.dialog).toContainText('Weight must be a valid number')
+    expect([await record.stored('IND_BLOOD_PRESSURE'), await record.stored('IND_WEIGHT')]).toEqual(['118/76', '60'])
+  })
+
+  test('keeps what she has emptied, and the values worked out from it', async ({ app, record }) => {
+    await record.fill({ Weight: '635', 'Hip circumference': '', Systolic: '', Diastolic: '' })
+    await app.button('Clear Date of visit').click()
+    await record.save('Saved')
+    await record.expectLocked(STORED)
+    await expect(record.visitDate).toHaveText('2024-03-09')
+    expect([await record.stored('IND_BMI'), await record.stored('IND_WAIST_HIP_RATIO')]).toEqual(['22.0', '0.80'])
+  })
+
+  test('shows only what was acknowledged after a failed save', async ({ app, record }) => {
+    await app.cutOff('/cycles/')
+    await record.intercept('IND_BLOOD_PRESSURE', (route) => route.abort())
+    await app.pick(record.visitDate, '2024-03-10')
+    await record.fill({ Systolic: '150', Diastolic: '95', 'Waist circumference': '90' })
+    await record.save('Fail to save')
+    await record.comeBackTo('Anthropometric')
+    await record.expectLocked({ ...STORED, 'Waist circumference': '90', 'Waist-to-hip ratio': '0.90' })
+    await expect(record.visitDate).toHaveText('2024-03-09')
+  })
+
+  test('shows a value that was stored although its answer was lost', async ({ record }) => {
+    await record.intercept('IND_BLOOD_PRESSURE', (route) => route.fetch().then(() => route.abort()))
+    await record.fill({ Systolic: '150' })
+    await record.save('Fail to save')
+    await record.comeBackTo('Anthropometric')
+    await record.expectLocked({ Systolic: '150' })
+  })
+
+  test('follows a running save across a choice of period and a reload', async ({ app, page, record }) => {
+    const releaseWeight = await app.holdBack('/indicator/update')
+    await record.fill({ Weight: '70' })
+    await app.button('Save').click()
+    await record.comeBackTo('Anthropometric')
+    await record.expectLocked(STORED)
+    releaseWeight()
+    await record.expectLocked({ Weight: '70', 'Body mass index': '25.7' })
+
+    const releaseWaist = await app.holdBack('/indicator/update')
+    await app.button('Edit').click()
+    await record.fill({ 'Waist circumference': '90' })
+    await app.button('Save').click()
+    await app.button('Back').click()
+    await app.expectPage(HOME)
+    await app.button('Record measurements').click()
+    await expect(app.screen.getByRole('heading', { name: 'Suggested biometrics' })).toBeVisible()
+    // Lets a load that does not wait for the save read the old value.
+    await page.waitForTimeout(300)
+    releaseWaist()
+    await record.toggleCard('Anthropometric')
+    await record.expectLocked({ 'Waist circumference': '90' })
+  })
+
+  test('shows the stored BMI after her height has changed, until she edits', async ({ app, record }) => {
+    const profile = await record.member.read<UserInfo>('/member/user/get')
+    await record.member.put('/member/user/update', { ...profile, height: 175 })
+    await app.button('Back').click()
+    await expect.poll(() => app.stored('height')).toBe(175)
+    await app.button('Record measurements').click()
+    await record.toggleCard('Anthropometric')
+    await record.expectLocked(STORED)
+    await app.button('Edit').click()
+    await expect(record.field('Body mass index')).toHaveValue('19.6')
+  })
 })
 
 test('a running save keeps its period and its values', async ({ app, record }) => {

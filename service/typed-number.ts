@@ -1,5 +1,5 @@
 import type { Wording } from '#contract/language.ts'
-import { decimalPlaces, isPlainDecimal, isWithin, roundHalfUp, type NumberRule } from '#contract/numbers.ts'
+import { isPlainDecimal, isWithin, roundHalfUp, toStoredNumber, type NumberRule } from '#contract/numbers.ts'
 import { Refusal } from './http/refusal.ts'
 import { fillWording } from './wording.ts'
 
@@ -30,13 +30,10 @@ function complaintAbout(text: string, rule?: NumberRule): Wording | undefined {
   if (roundHalfUp(value, rule.decimals) !== value) return rule.decimals ? COMPLAINTS.tooPrecise : COMPLAINTS.notWhole
 }
 
-/**
- * The number as it is stored and shown: its decimals stay as typed ("22.0", "0.80") as far as the rule has any. Else it
- * throws a `Refusal` about `name`.
- */
+/** The number as it is stored and shown. Else it throws a `Refusal` about `name`. */
 export function readTypedNumber(typed: string, name: Wording, rule?: NumberRule): string {
   const text = typed.trim()
   const complaint = complaintAbout(text, rule)
   if (complaint) throw new Refusal(fillWording(complaint, { name, ...rule }))
-  return Number(text).toFixed(Math.min(decimalPlaces(text), rule?.decimals ?? Infinity))
+  return toStoredNumber(text, rule)
 }

@@ -4,6 +4,9 @@ import { SYSTOLIC } from './form.rules.ts'
 
 test.each([
   ['IND_WEIGHT', 'abc', 'It must be a valid number'],
+  ['IND_HBA1C', '7..9', 'It must be a valid number'],
+  ['IND_HEMOGLOBIN', '1 2.5', 'It must be a valid number'],
+  ['IND_HEMOGLOBIN', '1２', 'It must be a valid number'],
   ['IND_WEIGHT', '19.95', 'It must be between 20.0-200.0'],
   ['IND_WEIGHT', '65.55', 'It should have at most 1 decimal places'],
   ['IND_WEIGHT', '65.5kg', 'It should have at most 1 decimal places'],

@@ -1,5 +1,5 @@
 import { findIndicatorRule } from '#contract/indicators.ts'
-import { decimalPlaces, isWithin } from '#contract/numbers.ts'
+import { decimalPlaces, isWithin, readLeadingNumber } from '#contract/numbers.ts'
 import t from './record-measurements.texts.ts'
 
 export interface Problem {
@@ -18,7 +18,7 @@ export function validateIndicatorValue(key: string, text: string | undefined, na
   if (!rule || !hasText(text)) return undefined
 
   const { min, max, decimals } = rule
-  const value = parseFloat(text)
+  const value = readLeadingNumber(text)
   if (Number.isNaN(value)) return { message: t('Must be a valid number', { name }) }
   if (!isWithin(value, rule)) {
     const bounds = { min: min.toFixed(decimals), max: max.toFixed(decimals) }
@@ -31,5 +31,5 @@ export function validateIndicatorValue(key: string, text: string | undefined, na
 /** The check reads "70abc" as 70, so 70 is what may be stored. A plain decimal stays as typed. */
 export function checkedValue(key: string, text: string | undefined): string {
   if (!hasText(text)) return ''
-  return findIndicatorRule(key) && !SENT_AS_TYPED.test(text) ? String(parseFloat(text)) : text
+  return findIndicatorRule(key) && !SENT_AS_TYPED.test(text) ? String(readLeadingNumber(text)) : text
 }

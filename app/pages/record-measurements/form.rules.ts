@@ -4,7 +4,7 @@ import { splitBloodPressure } from '#contract/indicators.ts'
 import { roundHalfUp } from '#contract/numbers.ts'
 import t from './record-measurements.texts.ts'
 
-/** The texts being edited: by indicator code, and under the three keys below. */
+/** The texts of fields: by indicator code, and under the three keys below. */
 export type FormValues = Partial<Record<string, string>>
 
 export const VISIT_DATE = 'examDate'
@@ -14,15 +14,23 @@ export const DIASTOLIC = 'IND_BLOOD_PRESSURE_LOW'
 /** Her height in cm: null when her profile has none, undefined while the device lacks her record. */
 export type Height = number | string | null | undefined
 
+/** An indicator's value under the keys of its fields. */
+export function toFormEntries(code: string, value: string): [key: string, text: string][] {
+  if (code !== 'IND_BLOOD_PRESSURE') return [[code, value]]
+  const [systolic = '', diastolic = ''] = splitBloodPressure(value) ?? []
+  return [
+    [SYSTOLIC, systolic],
+    [DIASTOLIC, diastolic],
+  ]
+}
+
 export function initFormData({ examDate, indicators }: ExamCycle): FormValues {
-  const formData: FormValues = { [VISIT_DATE]: examDate ?? '' }
-  for (const { indicatorCode, indicatorValue } of (indicators ?? []).flatMap((group) => group.indicatorList ?? [])) {
-    if (!indicatorValue) continue
-    formData[indicatorCode] = indicatorValue
-    const parts = indicatorCode === 'IND_BLOOD_PRESSURE' && splitBloodPressure(indicatorValue)
-    if (parts) [formData[SYSTOLIC], formData[DIASTOLIC]] = parts
-  }
-  return formData
+  const entries = (indicators ?? [])
+    .flatMap((group) => group.indicatorList ?? [])
+    .flatMap(({ indicatorCode, indicatorValue }) =>
+      indicatorValue ? toFormEntries(indicatorCode, indicatorValue) : [],
+    )
+  return { [VISIT_DATE]: examDate ?? '', ...Object.fromEntries(entries) }
 }
 
 /** The form keys under which an indicator is edited, each with the name that a message gives it. */

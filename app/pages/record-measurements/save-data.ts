@@ -5,12 +5,14 @@ import { log } from '#app/platform/log.ts'
 import type { Page } from '#app/platform/navigation/page.ts'
 import { isOk } from '#app/utils/answers.ts'
 import { indicatorsOf } from '#app/utils/exams.ts'
-import type { ExamCycle } from '#contract/exams.ts'
+import type { ResponseEnvelope } from '#contract/envelope.ts'
+import type { CycleIndicator } from '#contract/exams.ts'
+import { LIPID_PROFILE } from '#contract/indicators.ts'
 import type { Problem } from './check.rules.ts'
-import { VISIT_DATE } from './form.rules.ts'
+import { VISIT_DATE, type FormValues } from './form.rules.ts'
 import type { PeriodForm } from './period-form.ts'
 import t from './record-measurements.texts.ts'
-import { collectValues, findProblems, lacksLipidStatus, type ValueToSend } from './save.rules.ts'
+import { findProblems, inSendingOrder, lacksLipidStatus, lipidTagOf, valueToSend } from './save.rules.ts'
 
 const WARNING_MS = 3000
 
@@ -23,28 +25,46 @@ function inTurn<Result>(send: () => Promise<Result>): Promise<Result> {
   return turn
 }
 
+/** Also those of a record page that she has left. */
+export const whenSavesHaveEnded = () => lastTurn
+
+async function isAcknowledged(form: PeriodForm, request: Promise<ResponseEnvelope>) {
+  const isStored = isOk(await request)
+  if (!isStored) form.isInDoubt = true
+  return isStored
+}
+
 /** True unless the service fails to store it. Without a date there is nothing to send. */
-async function saveExamDate(cycle: ExamCycle, date: string | undefined) {
+async function saveExamDate(form: PeriodForm, date: string | undefined) {
   if (!date) return true
-  cycle.examDate = date
-  return isOk(await examsApi.updateVisitDate(cycle.examId, date))
+  const isStored = await isAcknowledged(form, examsApi.updateVisitDate(form.cycle.examId, date))
+  if (isStored) form.markStored(VISIT_DATE, date)
+  return isStored
 }
 
 /** One after another, going on after a failure. True when all were stored. */
-async function saveValues({ examId, cycleId }: ExamCycle, values: ValueToSend[]) {
-  let areAllStored = true
-  for (const { indicator, value, tag } of values) {
-    const update = {
-      examId,
-      cycleId,
-      indicatorId: indicator.indicatorId,
-      indicatorValue: value,
-      indicatorStatus: 1,
-      tag,
+async function saveValues(form: PeriodForm, indicators: CycleIndicator[], input: FormValues) {
+  const { examId, cycleId } = form.cycle
+  const storedBefore = { ...form.stored }
+  // A BMI or a ratio must not come from a value that has failed to be stored.
+  const failed: FormValues = {}
+
+  for (const indicator of inSendingOrder(indicators)) {
+    const { indicatorId, indicatorCode } = indicator
+    const indicatorValue = valueToSend(indicator, { ...input, ...failed }, storedBefore, form.height)
+    if (indicatorValue === undefined) continue
+
+    const tag = lipidTagOf(indicatorCode, input)
+    const update = { examId, cycleId, indicatorId, indicatorValue, indicatorStatus: 1, tag }
+    if (await isAcknowledged(form, examsApi.updateIndicator(update))) {
+      form.markStored(indicatorCode, indicatorValue)
+      // The service stores the tag as the lipid status, even if the status's own update has failed.
+      if (tag) form.markStored(LIPID_PROFILE, tag)
+    } else {
+      failed[indicatorCode] = ''
     }
-    if (!isOk(await examsApi.updateIndicator(update))) areAllStored = false
   }
-  return areAllStored
+  return Object.keys(failed).length === 0
 }
 
 function showProblems(problems: Problem[]) {
@@ -58,34 +78,29 @@ function showProblems(problems: Problem[]) {
   })
 }
 
-async function saveCard(page: Page, form: PeriodForm, categoryCode: string) {
-  const { cycle, height } = form
-  const input = { ...form.formData }
+async function saveCard(page: Page, form: PeriodForm, categoryCode: string, draft: FormValues) {
+  const input = { ...form.stored, ...draft }
   if (categoryCode === 'laboratory' && lacksLipidStatus(input)) {
     return showToast(t('Please select lipid profile status'), { duration: WARNING_MS })
   }
 
-  const indicators = indicatorsOf(cycle, categoryCode)
+  // The visit date goes whatever the checks say about the values.
+  const isDateStored = categoryCode !== 'anthropometric' || (await saveExamDate(form, input[VISIT_DATE]))
+  const indicators = indicatorsOf(form.cycle, categoryCode)
   const problems = findProblems(indicators, input)
-  const values = problems.length ? [] : collectValues(indicators, input, height)
-  // The period shows them when she chooses it again, even before the last request has gone out.
-  for (const { indicator, value } of values) indicator.indicatorValue = value
+  if (problems.length) return page.isOnTop ? showProblems(problems) : showToast(t('Fail to save'))
 
-  const isAllStored = await inTurn(async () => {
-    // The visit date goes whatever the checks say about the values.
-    const isDateStored = categoryCode !== 'anthropometric' || (await saveExamDate(cycle, input[VISIT_DATE]))
-    return (await saveValues(cycle, values)) && isDateStored
-  })
-  if (problems.length && page.isOnTop) return showProblems(problems)
-  if (problems.length || !isAllStored) return showToast(t('Fail to save'))
-  form.markSaved(categoryCode, input)
+  const areValuesStored = await saveValues(form, indicators, input)
+  if (!isDateStored || !areValuesStored) return showToast(t('Fail to save'))
+  form.markSaved(categoryCode, draft)
   showToast(t('Saved'), { success: true })
 }
 
 /** Saves one card with the period and the input of this moment, whatever she chooses or types meanwhile. */
 export async function saveData(page: Page, form: PeriodForm, categoryCode: string) {
+  const draft = form.draftOf(categoryCode)
   try {
-    await saveCard(page, form, categoryCode)
+    await inTurn(() => saveCard(page, form, categoryCode, draft))
   } catch (error) {
     log.error('The measurements could not be saved', error)
     showToast(t('Fail to save'))

@@ -1,21 +1,20 @@
 import { expect, test } from 'vitest'
 import type { CycleIndicator } from '#contract/exams.ts'
 import { DIASTOLIC, SYSTOLIC, type FormValues, type Height } from './form.rules.ts'
-import { collectValues, findProblems } from './save.rules.ts'
+import { findProblems, valueToSend } from './save.rules.ts'
 
-const STORED = { IND_BLOOD_PRESSURE: '110/70', IND_WEIGHT: '60', IND_BMI: '22.0', IND_WAIST_HIP_RATIO: null }
-const INDICATORS = Object.entries(STORED).map(([indicatorCode, indicatorValue]) => ({
+const STORED = { IND_WEIGHT: '60', IND_BMI: '22.0' }
+const INDICATORS = ['IND_BLOOD_PRESSURE', 'IND_WEIGHT', 'IND_BMI', 'IND_WAIST_HIP_RATIO'].map((indicatorCode) => ({
   indicatorCode,
-  indicatorValue,
   indicatorNameEn: indicatorCode,
 })) as CycleIndicator[]
 
 test.each<[string, FormValues, Height, string[]]>([
   [
-    'half a blood pressure and a cleared field stay unsent',
-    { IND_BLOOD_PRESSURE: '110/70', [SYSTOLIC]: '120', IND_WEIGHT: '' },
-    165,
-    ['IND_BMI=', 'IND_WAIST_HIP_RATIO='],
+    'a cleared field stays unsent, and its stored value counts',
+    { IND_WEIGHT: ' ' },
+    175,
+    ['IND_BMI=19.6', 'IND_WAIST_HIP_RATIO='],
   ],
   [
     'computed halves round up',
@@ -42,8 +41,11 @@ test.each<[string, FormValues, Height, string[]]>([
     ['IND_WEIGHT=75', 'IND_BMI=', 'IND_WAIST_HIP_RATIO='],
   ],
 ])('%s', (_, formData, height, sent) => {
-  const values = collectValues(INDICATORS, formData, height)
-  expect(values.map(({ indicator, value }) => `${indicator.indicatorCode}=${value}`)).toEqual(sent)
+  const values = INDICATORS.flatMap((indicator) => {
+    const value = valueToSend(indicator, formData, STORED, height)
+    return value === undefined ? [] : `${indicator.indicatorCode}=${value}`
+  })
+  expect(values).toEqual(sent)
 })
 
 test('every typed field is checked in its order, and no computed one', () => {

@@ -11,27 +11,33 @@ import type { ExamCycle, ExamOverview } from '#contract/exams.ts'
 import { isFixedCard } from './cards.rules.ts'
 import { createPeriodForm, type PeriodForm } from './period-form.ts'
 import t from './record-measurements.texts.ts'
+import { whenSavesHaveEnded } from './save-data.ts'
 
 /** The periods that she has reached, the form of the selected one, and which of its cards is open. */
 export function usePeriods() {
   const page = usePage()
   const loading = ref(true)
-  const cyclesData = shallowRef<ExamCycle[]>([])
+  const forms = shallowRef<PeriodForm[]>([])
   const form = shallowRef<PeriodForm>()
   const openCard = ref<string>()
   let examOverview: ExamOverview | undefined
   let lastLoad = 0
 
   const periodOptions = computed(() =>
-    cyclesData.value.map((cycle) => ({ value: cycle.cycleId, label: translated(cycle, 'cycleName') })),
+    forms.value.map(({ cycle }) => ({ value: cycle.cycleId, label: translated(cycle, 'cycleName') })),
   )
-  const findCycle = (cycleId?: number) => cyclesData.value.find((cycle) => cycle.cycleId === cycleId)
-  const select = (cycle?: ExamCycle) => (form.value = cycle && createPeriodForm(cycle))
+  const findForm = (cycleId?: number) => forms.value.find(({ cycle }) => cycle.cycleId === cycleId)
 
-  function periodChange(cycleId?: number) {
+  function select(chosen?: PeriodForm) {
+    chosen?.initCategoryStates()
+    form.value = chosen
+  }
+
+  async function periodChange(cycleId?: number) {
     if (cycleId === form.value?.cycle.cycleId) return
-    select(findCycle(cycleId))
+    select(findForm(cycleId))
     openCard.value = undefined
+    if (form.value?.isInDoubt) await loadCyclesData(cycleId)
   }
 
   function toggleCategory(code: string) {
@@ -47,8 +53,9 @@ export function usePeriods() {
     if (!examOverview) return showToast(t('Failed to load data'))
     const { cycleName } = examOverview
     // Older data names the first period "Discharge".
-    cyclesData.value = cycles.slice(0, getShowCycleCount(cycleName === 'Discharge' ? 'Post delivery' : cycleName))
-    select(findCycle(keptCycleId) ?? cyclesData.value.find(({ active }) => active === 1) ?? cyclesData.value[0])
+    const cyclesData = cycles.slice(0, getShowCycleCount(cycleName === 'Discharge' ? 'Post delivery' : cycleName))
+    forms.value = cyclesData.map(createPeriodForm)
+    select(findForm(keptCycleId) ?? forms.value.find(({ cycle }) => cycle.active === 1) ?? forms.value[0])
     if (openCard.value && !isFixedCard(openCard.value)) openCard.value = undefined
   }
 
@@ -56,10 +63,13 @@ export function usePeriods() {
     const load = ++lastLoad
     loading.value = true
     try {
+      // Read in the middle of a save, the periods would show as stored what it is about to replace.
+      await whenSavesHaveEnded()
       const answer = await examsApi.getCycles()
       // Overtaken, it would offer a form that the later answer replaces while she types.
-      if (load !== lastLoad) return
-      if (hasData(answer) && page.isOpen) offerPeriods(answer.data, keptCycleId)
+      if (load !== lastLoad || !page.isOpen) return
+      if (hasData(answer)) offerPeriods(answer.data, keptCycleId)
+      else if (!form.value) showToast(t('Failed to load data'))
     } catch (error) {
       log.error('The periods could not be laid out', error)
       showToast(t('Failed to load data'))

@@ -1,5 +1,5 @@
 import { BABY_RANGES, GENDER, type BabyInfo, type BabyMeasure } from '#contract/account.ts'
-import { isWithin } from '#contract/numbers.ts'
+import { isWithin, readLeadingNumber } from '#contract/numbers.ts'
 import t from '../update-background.texts.ts'
 
 /** The baby's record with its five numbers as typed. */
@@ -16,8 +16,8 @@ export const BABY_FIELDS = {
 
 const MEASURES = Object.keys(BABY_RANGES) as BabyMeasure[]
 
-/** Reading stops at the first character that is not a digit, so "38.6" is 38. */
-const readWholeNumber = (text: string) => Number.parseInt(text, 10)
+/** Reading stops at the first character that is not a digit, so "38.6" is 38. A slip such as "5 1" is no number. */
+const readWholeNumber = (text: string) => (Number.isNaN(readLeadingNumber(text)) ? NaN : Number.parseInt(text, 10))
 
 /** Without a record, the empty form. A size of 0 was not measured, but 0 days is an answer. */
 export const toBabyForm = (baby?: BabyInfo): BabyForm => ({

@@ -1,6 +1,6 @@
 import { formatLocalDate } from '#app/utils/dates.ts'
 import { HEIGHT_RULE, type UserInfo } from '#contract/account.ts'
-import { isWithin, roundHalfUp } from '#contract/numbers.ts'
+import { isWithin, readLeadingNumber, roundHalfUp } from '#contract/numbers.ts'
 import t from '../update-background.texts.ts'
 
 const toFormDate = (date: UserInfo['birthday']) =>
@@ -17,7 +17,7 @@ export const toPersonalForm = (member: UserInfo): UserInfo => ({
 export function checkHeight(typed: UserInfo['height']): { height: UserInfo['height']; problem?: string } {
   const text = String(typed ?? '').trim()
   if (!text) return { height: typed }
-  const height = Number.parseFloat(text)
+  const height = readLeadingNumber(text)
   if (Number.isNaN(height)) return { height: '', problem: t('Please input a valid value') }
   if (!isWithin(height, HEIGHT_RULE))
     return { height: '', problem: t('Height must be between {min}-{max} cm', HEIGHT_RULE) }

@@ -21,6 +21,7 @@ describe('personal data', () => {
     ['99.96', '', OUT_OF_RANGE],
     ['250.01', '', OUT_OF_RANGE],
     ['tall', '', 'Please input a valid value'],
+    ['165..5', '', 'Please input a valid value'],
     [' ', ' ', undefined],
     [null, null, undefined],
   ])('a height of %j becomes %j', (typed, height, problem) => {
@@ -72,6 +73,10 @@ describe('the baby', () => {
       'Birthweight must be an integer',
       'Head circumference must be between 0-200',
     ])
+  })
+
+  test('has no number cut short at a slip', () => {
+    expect(findMeasureProblem('birthHeight', '5 1', 'OnBlur')).toBe('Length must be an integer')
   })
 
   test('words a refusal in Chinese by its moment', () => {
