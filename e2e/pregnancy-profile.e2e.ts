@@ -131,24 +131,22 @@ test('a word that her keyboard is still composing is saved', async ({ app, page,
   expect(await member.read<UserInfo>('/member/user/get')).toMatchObject({ lastName: 'Chan' })
 })
 
-test('her record is not wiped by a save before it has loaded, or after its load failed', async ({
-  app,
-  page,
-  service,
-}) => {
+test('no card is saved before it has loaded, or after its load failed', async ({ app, page, service }) => {
   const { start, edit, failToSave, field } = driveCards(app)
-  const updates = app.watchRequests('/member/user/update')
+  const saves = ['/user/update', '/baby/create'].map(app.watchRequests)
   const release = await app.holdBack('/member/user/get')
   await start(await service.enrol({ firstName: 'Mei' }), PERSONAL)
   await failToSave('Failed to save')
   release()
   await expect(field('First name')).toHaveValue('Mei')
 
-  await app.cutOff('/member/user/get')
-  await page.reload()
-  await edit(PERSONAL)
-  await failToSave('Failed to save')
-  expect(updates).toEqual([])
+  for (const load of ['/user/get', '/background/get', '/baby/list']) await app.cutOff(load)
+  for (const card of [PERSONAL, BACKGROUND, BABY]) {
+    await page.reload()
+    await edit(card)
+    await failToSave('Failed to save')
+  }
+  expect(saves.flat()).toEqual([])
 })
 
 test('a refused or unsent save says why, and keeps what she typed', async ({ app, service }) => {
