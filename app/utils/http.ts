@@ -20,9 +20,12 @@ interface RequestOptions extends Pick<Transmission, 'url'>, Partial<Pick<Transmi
 const NO_ANSWER = { en: 'Network request failed', hans: '网络请求失败', hant: '網絡請求失敗' }
 const OTHER_FAILURE = '网络请求失败，请检查网络连接'
 
+/** Only the service's refusal ends the sign-in. After any other failure the refresh token may still be good. */
+type RefreshOutcome = 'renewed' | 'ended' | 'unanswered'
+
 let isRefreshing = false
 /** Tells each request that met code 401 during the running refresh how it ended. */
-const pendingRequests: ((isRenewed: boolean) => void)[] = []
+const pendingRequests: ((outcome: RefreshOutcome) => void)[] = []
 /** A request that was sent before the sign-in ended must not end it once more, nor be re-sent under the next one. */
 let endedSignIns = 0
 
@@ -56,18 +59,20 @@ async function send<Data>(options: RequestOptions): Promise<ResponseEnvelope<Dat
   return answer
 }
 
-async function fetchNewTokens(refreshToken: string): Promise<Tokens | undefined> {
+async function fetchNewTokens(refreshToken?: string): Promise<Tokens | 'ended' | 'unanswered'> {
+  if (!refreshToken) return 'ended'
   const answer = await exchange<Tokens>({
     url: `/app-api/member/auth/refresh-token?refreshToken=${encodeURIComponent(refreshToken)}`,
     method: 'POST',
     data: { refreshToken },
     timeout: settings.requestTimeout,
   }).catch(() => failure(null))
-  if (!hasData(answer)) return undefined
+  if (answer.code === CODE.unauthorised) return 'ended'
+  if (!hasData(answer)) return 'unanswered'
   const tokens = answer.data
   return [tokens.accessToken, tokens.refreshToken, tokens.expiresTime].every((field) => field != null)
     ? tokens
-    : undefined
+    : 'unanswered'
 }
 
 function endSignIn() {
@@ -79,24 +84,24 @@ function endSignIn() {
   relaunch(SIGN_IN)
 }
 
-/** True when new tokens are stored, by this refresh or by another tab. */
-async function refreshAccessToken(): Promise<boolean> {
+async function refreshAccessToken(): Promise<RefreshOutcome> {
   const refreshToken = storage.get('refreshToken')
-  const tokens = refreshToken ? await fetchNewTokens(refreshToken) : undefined
+  const tokens = await fetchNewTokens(refreshToken)
   // She logged out meanwhile, or another tab was quicker: what is stored now is not this refresh's to change.
-  if (storage.get('refreshToken') !== refreshToken) return Boolean(storage.get('token'))
-  if (tokens) saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresTime)
-  else endSignIn()
-  return tokens !== undefined
+  if (storage.get('refreshToken') !== refreshToken) return storage.get('token') ? 'renewed' : 'ended'
+  if (tokens === 'ended') endSignIn()
+  if (typeof tokens === 'string') return tokens
+  saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresTime)
+  return 'renewed'
 }
 
 /** Runs the refresh or waits for the running one. The requests that waited go on first, in their order. */
-async function renewSignIn(proceed: (isRenewed: boolean) => void) {
+async function renewSignIn(proceed: (outcome: RefreshOutcome) => void) {
   if (isRefreshing) return void pendingRequests.push(proceed)
   isRefreshing = true
-  const isRenewed = await refreshAccessToken().catch(() => false)
+  const outcome = await refreshAccessToken().catch(() => 'unanswered' as const)
   isRefreshing = false
-  for (const next of [...pendingRequests.splice(0), proceed]) next(isRenewed)
+  for (const next of [...pendingRequests.splice(0), proceed]) next(outcome)
 }
 
 /** Never fails: whatever goes wrong comes back as an envelope. */
@@ -116,7 +121,9 @@ export async function request<Data>(options: RequestOptions): Promise<ResponseEn
 
   const answer = await sendAsSender()
   if (answer.code !== CODE.unauthorised || endedBefore !== endedSignIns) return answer
-  return new Promise((resolve) => void renewSignIn((isRenewed) => resolve(isRenewed ? sendAsSender() : answer)))
+  const outcome = await new Promise<RefreshOutcome>((resolve) => void renewSignIn(resolve))
+  if (outcome === 'renewed') return sendAsSender()
+  return outcome === 'ended' ? answer : failure(byLanguage(NO_ANSWER))
 }
 
 const withMethod =
