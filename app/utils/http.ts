@@ -1,5 +1,6 @@
 import { SIGN_IN } from '#app/config/routes.ts'
 import { settings } from '#app/config/settings.ts'
+import { device } from '#app/platform/device.ts'
 import { showToast } from '#app/platform/kit/feedback.ts'
 import { language } from '#app/platform/locale.ts'
 import { log } from '#app/platform/log.ts'
@@ -84,15 +85,20 @@ function endSignIn() {
   relaunch(SIGN_IN)
 }
 
-async function refreshAccessToken(): Promise<RefreshOutcome> {
+/** A refresh token works once, and all tabs share it. */
+function refreshAccessToken(): Promise<RefreshOutcome> {
   const refreshToken = storage.get('refreshToken')
-  const tokens = await fetchNewTokens(refreshToken)
-  // She logged out meanwhile, or another tab was quicker: what is stored now is not this refresh's to change.
-  if (storage.get('refreshToken') !== refreshToken) return storage.get('token') ? 'renewed' : 'ended'
-  if (tokens === 'ended') endSignIn()
-  if (typeof tokens === 'string') return tokens
-  saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresTime)
-  return 'renewed'
+  // She logged out meanwhile, or another tab was quicker: what is stored then is not this refresh's to change.
+  const isOvertaken = () => storage.get('refreshToken') !== refreshToken
+
+  return device.inTurn(async () => {
+    const tokens = isOvertaken() ? undefined : await fetchNewTokens(refreshToken)
+    if (!tokens || isOvertaken()) return storage.get('token') ? 'renewed' : 'ended'
+    if (tokens === 'ended') endSignIn()
+    if (typeof tokens === 'string') return tokens
+    saveTokens(tokens.accessToken, tokens.refreshToken, tokens.expiresTime)
+    return 'renewed'
+  })
 }
 
 /** Runs the refresh or waits for the running one. The requests that waited go on first, in their order. */
