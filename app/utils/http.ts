@@ -11,6 +11,7 @@ import { NoAnswer, transmit, type Transmission } from '#app/platform/transport.t
 import type { Tokens } from '#contract/account.ts'
 import { CODE, type ResponseEnvelope } from '#contract/envelope.ts'
 import { hasData } from './answers.ts'
+import { removeSignInKeys } from './utils.ts'
 
 interface RequestOptions extends Pick<Transmission, 'url'>, Partial<Pick<Transmission, 'method' | 'data' | 'timeout'>> {
   header?: Record<string, string>
@@ -78,8 +79,7 @@ async function fetchNewTokens(refreshToken?: string): Promise<Tokens | 'ended' |
 
 function endSignIn() {
   endedSignIns++
-  // Her record goes too: the browser's Forward would still reach the profile page, which asks the service nothing.
-  storage.remove('token', 'refreshToken', 'tokenExpireTime', 'userInfo')
+  removeSignInKeys()
   showToast('The login has expired. Please log in again.')
   // The covered pages close too: they hold her data, and someone else may sign in next.
   relaunch(SIGN_IN)
@@ -110,26 +110,42 @@ async function renewSignIn(proceed: (outcome: RefreshOutcome) => void) {
   for (const next of [...pendingRequests.splice(0), proceed]) next(outcome)
 }
 
+/** A slow answer may outlast her logout. Neither a re-send nor the next step of her save may go to the next member. */
+function senderOfThisMember() {
+  const sender = storage.get('userId')
+  const hasNextMemberSignedIn = () => (storage.get('userId') ?? sender) !== sender
+
+  return async <Data>(options: RequestOptions) => {
+    if (hasNextMemberSignedIn()) return failure(null)
+    const answer = await send<Data>(options)
+    return hasNextMemberSignedIn() ? failure(null) : answer
+  }
+}
+
 /** Never fails: whatever goes wrong comes back as an envelope. */
 export async function request<Data>(options: RequestOptions): Promise<ResponseEnvelope<Data>> {
   if (options.withToken === false) return send(options)
 
   const endedBefore = endedSignIns
-  const sender = storage.get('userId')
-  // A slow answer may outlast her logout. Neither a re-send nor the next step of her save may go to the next member.
-  const hasNextMemberSignedIn = () => (storage.get('userId') ?? sender) !== sender
-
-  async function sendAsSender() {
-    if (hasNextMemberSignedIn()) return failure(null)
-    const answer = await send<Data>(options)
-    return hasNextMemberSignedIn() ? failure(null) : answer
-  }
-
-  const answer = await sendAsSender()
+  const sendAsMember = senderOfThisMember()
+  const answer = await sendAsMember<Data>(options)
   if (answer.code !== CODE.unauthorised || endedBefore !== endedSignIns) return answer
   const outcome = await new Promise<RefreshOutcome>((resolve) => void renewSignIn(resolve))
-  if (outcome === 'renewed') return sendAsSender()
+  if (outcome === 'renewed') return sendAsMember(options)
   return outcome === 'ended' ? answer : failure(byLanguage(NO_ANSWER))
+}
+
+/** A post that outlasts the logout: it takes her tokens along, and renews them for itself alone. */
+export async function postOnLeaving(url: string, data: object): Promise<ResponseEnvelope> {
+  const refreshToken = storage.get('refreshToken')
+  const sendAsMember = senderOfThisMember()
+  const answer = await sendAsMember({ url, method: 'POST', data })
+  if (answer.code !== CODE.unauthorised) return answer
+
+  const tokens = await fetchNewTokens(refreshToken)
+  if (typeof tokens === 'string') return answer
+  const header = { Authorization: `Bearer ${tokens.accessToken}` }
+  return sendAsMember({ url, method: 'POST', data, header, withToken: false })
 }
 
 const withMethod =
