@@ -133,7 +133,7 @@ test('a word that her keyboard is still composing is saved', async ({ app, page,
 
 test('no card is saved before it has loaded, or after its load failed', async ({ app, page, service }) => {
   const { start, edit, failToSave, field } = driveCards(app)
-  const saves = ['/user/update', '/baby/create'].map(app.watchRequests)
+  const saves = ['/user/update', '/baby/create'].map((path) => app.watchRequests(path))
   const release = await app.holdBack('/member/user/get')
   await start(await service.enrol({ firstName: 'Mei' }), PERSONAL)
   await failToSave('Failed to save')
