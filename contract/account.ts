@@ -20,8 +20,9 @@ export const MIN_PASSWORD_LENGTH = 6
 export const isEmailAddress = (text: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text)
 
 /**
- * The member record. The service sends dates as milliseconds since the epoch and the height as a number, each null
- * while unknown. The profile form sends them back as YYYY-MM-DD and as a number or typed text, empty when cleared.
+ * The member record. The service sends dates as YYYY-MM-DD and the height as a number, each null while unknown. The
+ * profile form may send the height back as typed, and sends a cleared field as empty text. Both sides also read a date
+ * in milliseconds since the epoch, each by its own calendar.
  */
 export interface UserInfo {
   id: number

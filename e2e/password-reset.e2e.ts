@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto'
-import { SIGN_IN } from '#app/config/routes.ts'
 import { signInAs } from '#service/testing/client.ts'
 import { codeIn, mailsTo } from '#service/testing/outbox.ts'
 import type { Service } from './support/service.ts'
@@ -51,7 +50,9 @@ test('she sets a new password with the mailed code, whatever characters her addr
   await submitCode(code)
   expect(page.url()).not.toContain('code=')
   await reset('a new one', 'a new one', 'Password reset successful')
-  await app.expectPage(SIGN_IN)
+  await app.expectSignedOut()
+  await page.goForward()
+  await expect(app.screen).toContainText(/Selvaro ID:\s*Reset password/)
 
   await expect(signInAs(service.url, member.email, member.password)).rejects.toThrow()
   expect(await signInAs(service.url, member.email, 'a new one')).toMatchObject({ id: member.id })

@@ -31,15 +31,12 @@ test('a browser gets nothing of the phones’ code', async ({ app, page, service
 })
 
 test('her sign-in and her logout outlast a restart', async ({ app, page, service }) => {
-  const { email, password } = await service.enrol()
+  const member = await service.enrol()
   const phone = await becomePhone(page, 'android')
   phone.store({ hasShownWelcomePopup: 'true' })
   await phone.launch()
-  await app.screen.getByLabel('Email').fill(email)
-  await app.screen.getByLabel('Password', { exact: true }).fill(password)
-  for (const box of await app.screen.getByRole('checkbox').all()) await box.check()
-  await app.button('Login').click()
-  await expect.poll(() => phone.stored('userInfo')).toContain(email)
+  await app.submitSignIn(member)
+  await expect.poll(() => phone.stored('userInfo')).toContain(member.email)
   expect(phone.callsOf('SplashScreen.hide')).toHaveLength(1)
   expect(await page.evaluate(() => localStorage.length)).toBe(0)
 
@@ -134,6 +131,33 @@ test('without Firebase, each message of the service’s stream becomes a notific
   expect(shown()[0]!.id).not.toBe(shown()[1]!.id)
 })
 
+test('after a failed unbind her messages raise nothing, neither signed out nor for the next member', async ({
+  app,
+  page,
+  service,
+}) => {
+  const { phone } = await signedInPhone(service, page, 'android', { hasFirebase: true })
+  const receive = (body: string) => phone.emit('notificationReceived', { notification: { title: 'Reminder', body } })
+  await phone.launch()
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
+  await app.cutOff('/push/unbind')
+  await app.button('Settings').click()
+  await app.choose(app.button('Logout'), 'Confirm')
+  await expect(app.button('Login')).toBeVisible()
+  await receive('Hers, while nobody is signed in')
+
+  const bind = await app.holdBack('/push/bind')
+  await app.submitSignIn(await service.enrol())
+  await expect(title(app)).toHaveText('Brelvane')
+  await receive('Hers, before the device has changed hands')
+  bind()
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
+  await receive('For the next member')
+  await expect
+    .poll(() => phone.callsOf('LocalNotifications.schedule'))
+    .toMatchObject([{ notifications: [{ body: 'For the next member' }] }])
+})
+
 test('with Firebase, its token is bound, also after it changes', async ({ app, page, service }) => {
   const { phone } = await signedInPhone(service, page, 'ios', { hasFirebase: true })
   const [bindings, streams] = [app.watchRequests<PushBinding>('/push/bind'), app.watchRequests(PUSH_STREAM_PATH)]
@@ -152,6 +176,7 @@ test('with Firebase, its token is bound, also after it changes', async ({ app, p
   await launchWith('second:token')
   await launchWith('second:token')
   await expect.poll(() => bindings.at(-1)?.body.clientId).toBe('second:token')
+  await expect.poll(() => phone.stored('isBindPush')).toBe(true)
   expect(streams).toEqual([])
 
   await phone.emit('notificationReceived', { notification: { title: 'Reminder', body: 'Hello' } })

@@ -99,24 +99,21 @@ test('a new member is asked for her profile, fills in all three cards and finds 
   await expect(app.screen).toContainText(/Welcome back.*Mei/)
 })
 
-for (const timeZone of ['America/Los_Angeles', 'Asia/Shanghai']) {
-  const testInZone = test.extend({
-    timezoneId: timeZone,
-    serviceSettings: [{ TIME_ZONE: timeZone }, { scope: 'worker' }],
-  })
-
-  testInZone(`saving twice moves no date in ${timeZone}`, async ({ app, page, service }) => {
-    const { start, edit, save, date } = driveCards(app)
-    const dates = ['1988-04-17', '2024-11-03'] // The clocks changed on these days, in Shanghai and in Los Angeles.
-    const expectDates = () => expect(date('Date of')).toHaveText(dates)
-    await start(await service.enrol({ birthday: dates[0], deliveryDate: dates[1] }), PERSONAL)
-    for (let round = 0; round < 2; round++) {
-      await expectDates()
-      await save()
-      await page.reload()
-      await edit(PERSONAL)
-    }
-    await expectDates()
+for (const timezoneId of [
+  'Pacific/Honolulu',
+  'America/New_York',
+  'Europe/London',
+  'Asia/Shanghai',
+  'Pacific/Auckland',
+]) {
+  test.extend({ timezoneId })(`a device in ${timezoneId} shows her dates, and moves none`, async ({ app, service }) => {
+    const { start, save, date } = driveCards(app)
+    const dates = { birthday: '1988-04-17', deliveryDate: '2024-12-01' }
+    const member = await service.enrol(dates)
+    await start(member, PERSONAL)
+    await expect(date('Date of')).toHaveText(Object.values(dates))
+    await save()
+    expect(await member.read<UserInfo>('/member/user/get')).toMatchObject(dates)
   })
 }
 
@@ -134,24 +131,22 @@ test('a word that her keyboard is still composing is saved', async ({ app, page,
   expect(await member.read<UserInfo>('/member/user/get')).toMatchObject({ lastName: 'Chan' })
 })
 
-test('her record is not wiped by a save before it has loaded, or after its load failed', async ({
-  app,
-  page,
-  service,
-}) => {
+test('no card is saved before it has loaded, or after its load failed', async ({ app, page, service }) => {
   const { start, edit, failToSave, field } = driveCards(app)
-  const updates = app.watchRequests('/member/user/update')
+  const saves = ['/user/update', '/baby/create'].map((path) => app.watchRequests(path))
   const release = await app.holdBack('/member/user/get')
   await start(await service.enrol({ firstName: 'Mei' }), PERSONAL)
   await failToSave('Failed to save')
   release()
   await expect(field('First name')).toHaveValue('Mei')
 
-  await app.cutOff('/member/user/get')
-  await page.reload()
-  await edit(PERSONAL)
-  await failToSave('Failed to save')
-  expect(updates).toEqual([])
+  for (const load of ['/user/get', '/background/get', '/baby/list']) await app.cutOff(load)
+  for (const card of [PERSONAL, BACKGROUND, BABY]) {
+    await page.reload()
+    await edit(card)
+    await failToSave('Failed to save')
+  }
+  expect(saves.flat()).toEqual([])
 })
 
 test('a refused or unsent save says why, and keeps what she typed', async ({ app, service }) => {

@@ -32,19 +32,26 @@ test("the chosen language holds for the pages and the kit's own buttons, and aft
   await expect(app.screen).toContainText('contact@example.org')
 })
 
-test('logging out unbinds the device under her own token, and forgets her', async ({ app, page, service }) => {
-  const member = await service.enrol()
-  await app.signIn(member)
-  await app.store({ isBindPush: true })
-  await app.open(PROFILE)
-  await expect.poll(() => app.stored('clientId')).toBeTruthy()
+for (const state of ['valid', 'expired']) {
+  test(`logging out unbinds the device and forgets her, with an access token that is ${state}`, async ({
+    app,
+    service,
+  }) => {
+    const member = await service.enrol({ height: 165 })
+    await app.signIn(member)
+    await app.store({ isBindPush: true })
+    await app.open(PROFILE)
+    await expect.poll(() => app.stored('clientId')).toBeTruthy()
+    if (state === 'expired') await app.expireToken()
 
-  const unbinding = page.waitForRequest('**/push/unbind')
-  await logOut(app)
-  expect((await unbinding).postDataJSON()).toEqual({ userId: member.id, clientId: await app.stored('clientId') })
-  await expect.poll(() => app.stored('isBindPush')).toBeNull()
-  for (const key of ['token', 'refreshToken', 'userInfo']) expect(await app.stored(key)).toBeNull()
-})
+    const unbindings = app.watchRequests('/push/unbind')
+    await logOut(app)
+    await expect.poll(() => app.stored('isBindPush')).toBeNull()
+    expect(unbindings.at(-1)!.body).toEqual({ userId: member.id, clientId: await app.stored('clientId') })
+    await expect(app.toast).toBeHidden()
+    await app.expectSignedOut()
+  })
+}
 
 test('she can log out offline, and the next member on the device is bound afresh', async ({ app, service }) => {
   const [first, next] = await Promise.all([service.enrol({ height: 165 }), service.enrol()])

@@ -52,6 +52,16 @@ test('after a partly failed submit, an answer that she switches back is sent too
   expect(stored.slice(0, 3).map(({ value }) => value)).toEqual([0, null, 1])
 })
 
+test('nothing counts as submitted when the risks could not be loaded', async ({ app, service }) => {
+  await app.signIn(await service.enrol())
+  await app.cutOff('/risk/get')
+  await app.open(RISKS)
+  await expect(app.toast).toHaveText('Network request failed')
+  await app.button('Edit').click()
+  await app.button('Save').click()
+  await expect(app.toast).toHaveText('Fail to submit')
+})
+
 test('the recommendations lead to the nutrition checklist outside the app', async ({ app, context, service }) => {
   await context.route('**/ostrel-resources/**', (route) => route.fulfill({ body: 'The checklist' }))
   await app.signIn(await service.demoMember(), 'zh-Hans')

@@ -18,14 +18,6 @@ export function clockIn(timeZone: string, instant: number): string {
 
 export const dateIn = (timeZone: string, instant = Date.now()): string => clockIn(timeZone, instant).slice(0, 10)
 
-/** The instant that stands for a date: at noon, a device up to twelve hours away still shows the same day. */
-export function noonIn(timeZone: string, date: string): number {
-  const noonInUtc = Date.parse(`${date}T12:00:00Z`)
-  const offsetAt = (instant: number) => Date.parse(`${clockIn(timeZone, instant).replace(' ', 'T')}Z`) - instant
-  // The clocks may change between the two noons, so the first guess is corrected once.
-  return noonInUtc - offsetAt(noonInUtc - offsetAt(noonInUtc))
-}
-
 const dateInUtc = (instant: number) => new Date(instant).toISOString().slice(0, 10)
 
 export const addDays = (date: string, days: number): string => dateInUtc(Date.parse(date) + days * DAY)

@@ -1,4 +1,4 @@
-import { get, post, put } from '#app/utils/http.ts'
+import { get, post, postOnLeaving, put } from '#app/utils/http.ts'
 import {
   PASSWORD_RESET_SCENE,
   type BabyInfo,
@@ -35,5 +35,5 @@ export const accountApi = {
   updateRisk: ({ riskItemId, value }: RiskItem) => put('/app-api/member/risk/update', { riskItemId, value }),
 
   bindPush: (binding: PushBinding) => post('/app-api/push/bind', binding),
-  unbindPush: (binding: Partial<Omit<PushBinding, 'deviceType'>>) => post('/app-api/push/unbind', binding),
+  unbindPush: (binding: Partial<Omit<PushBinding, 'deviceType'>>) => postOnLeaving('/app-api/push/unbind', binding),
 }

@@ -21,6 +21,8 @@ export interface PushService {
 export interface Device {
   osName: 'android' | 'ios' | 'other'
   store: TextStore
+  /** Runs work on the store while no other tab that shares it runs any. */
+  inTurn<Result>(work: () => Promise<Result>): Promise<Result>
   push: PushService
   /** Opens the first page and connects the system's back action to the page stack. */
   startNavigation(): void

@@ -101,13 +101,24 @@ test('six expired requests cause one refresh, and are re-sent once, the waiting 
 })
 
 test.each([
-  ['is refused', EXPIRED],
-  ['lacks a field', { code: 0, data: { ...NEW_TOKENS, expiresTime: null } }],
   ['finds no network', new Error('Cannot reach ?refreshToken=secret-refresh-1')],
-])('a refresh that %s answers all six and leaves only the sign-in page', async (_case, body) => {
-  storage.set('userInfo', '{}')
+  ["meets a proxy's error page", '<h1>502</h1>'],
+  ['meets a failing service', { code: 500, data: null, msg: 'down' }],
+  ['lacks a field', { code: 0, data: { ...NEW_TOKENS, expiresTime: null } }],
+])('a refresh that %s fails all six as unanswered, and keeps her signed in', async (_case, body) => {
   const { answers } = await expireSixRequests()
   await sent.pop()!.answer(body)
+
+  expect(await answers).toEqual(SIX.map(() => ({ code: 500, data: null, msg: 'Network request failed' })))
+  expect(sent).toEqual([])
+  expect(storage.get('refreshToken')).toBe('secret-refresh-1')
+  expect(pages).toHaveLength(2)
+})
+
+test('a refused refresh answers all six and leaves only the sign-in page', async () => {
+  storage.set('userInfo', '{}')
+  const { answers } = await expireSixRequests()
+  await sent.pop()!.answer(EXPIRED)
 
   expect(await answers).toEqual(SIX.map(() => EXPIRED))
   expect(sent).toEqual([])

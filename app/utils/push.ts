@@ -3,8 +3,11 @@ import { log } from '#app/platform/log.ts'
 import { storage } from '#app/platform/storage.ts'
 import type { PushMessage } from '#contract/push.ts'
 
+/** After a failed unbind the service sends the last member's messages, until the next member has bound the device. */
+const isBoundToSignedInMember = () => Boolean(storage.get('token')) && storage.get('isBindPush') === true
+
 function showAsNotification({ type, title, content, payload }: PushMessage) {
-  if (type !== 'receive' || device.osName === 'other') return
+  if (type !== 'receive' || device.osName === 'other' || !isBoundToSignedInMember()) return
   device.push
     .notify({ title, content: content || payload.content, payload: JSON.stringify(payload) })
     .catch((error) => log.error('A notification could not be shown', error))

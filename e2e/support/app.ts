@@ -1,5 +1,5 @@
 import { devices, expect, type Locator, type Page } from '@playwright/test'
-import { HOME, type RoutePath } from '#app/config/routes.ts'
+import { HOME, SIGN_IN, type RoutePath } from '#app/config/routes.ts'
 import type { UserInfo } from '#contract/account.ts'
 import type { Language } from '#contract/language.ts'
 import type { TestMember } from '#service/testing/client.ts'
@@ -34,6 +34,17 @@ export function driveApp(page: Page) {
     }, Object.entries(values))
   }
 
+  const stored = (key: string) =>
+    page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key)
+
+  /** Fills in the English sign-in page. */
+  async function submitSignIn({ email, password }: TestMember) {
+    await screen.getByLabel('Email').fill(email)
+    await screen.getByLabel('Password', { exact: true }).fill(password)
+    for (const box of await screen.getByRole('checkbox').all()) await box.check()
+    await screen.getByRole('button', { name: 'Login' }).click()
+  }
+
   /** Turns the wheels of the open date or time picker, and confirms. */
   async function turnWheels(numbers: string[]) {
     for (const [index, name] of numbers.entries()) {
@@ -47,7 +58,7 @@ export function driveApp(page: Page) {
     dialog,
     toast,
     store,
-    stored: (key: string) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key),
+    stored,
 
     /** Leaves the device as a sign-in and a first visit to the home page would. */
     async signIn(member: TestMember, language: Language = 'en') {
@@ -63,13 +74,20 @@ export function driveApp(page: Page) {
       })
     },
 
-    /** Fills in the English sign-in page, and waits until it has led to the home page. */
-    async signInByHand({ email, password }: TestMember) {
-      await screen.getByLabel('Email').fill(email)
-      await screen.getByLabel('Password', { exact: true }).fill(password)
-      for (const box of await screen.getByRole('checkbox').all()) await box.check()
-      await screen.getByRole('button', { name: 'Login' }).click()
+    submitSignIn,
+
+    /** Waits until the sign-in has led to the home page. */
+    async signInByHand(member: TestMember) {
+      await submitSignIn(member)
       await expectPage(HOME)
+    },
+
+    /** From now on the service refuses her access token. Her refresh token stays good. */
+    expireToken: () => page.evaluate(() => localStorage.setItem('token', '"expired"')),
+
+    async expectSignedOut() {
+      await expectPage(SIGN_IN)
+      for (const key of ['token', 'refreshToken', 'userId', 'userInfo', 'height']) expect(await stored(key)).toBeNull()
     },
 
     /** Opens a page by its address, over the home page. */

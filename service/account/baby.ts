@@ -21,7 +21,7 @@ const baby = z.object({
   headCircumference: measure('headCircumference'),
 })
 
-/** Newest first: the app edits the first, and creates another when it could not load the list. */
+/** Newest first: the app edits the first, and creates another when the answer to a create was lost. */
 const listBabies = (db: Database, memberId: number): Promise<BabyInfo[]> =>
   db
     .selectFrom('babies')

@@ -1,7 +1,7 @@
 import { z } from 'zod'
 import { HEIGHT_RULE, type UserInfo } from '#contract/account.ts'
 import { roundHalfUp } from '#contract/numbers.ts'
-import { dateIn, noonIn } from '../calendar.ts'
+import { dateIn } from '../calendar.ts'
 import { ok, type Routes } from '../http/api.ts'
 import { calendarDate, refusedWith, text, within } from '../http/fields.ts'
 import { findMember, memberCode, updatePersonalData, type Member } from './members.ts'
@@ -42,15 +42,14 @@ function personalDataIn(timeZone: string) {
   })
 }
 
-function toUserInfo(member: Member, timeZone: string): UserInfo {
-  const { id, selvaroId, email, firstName, lastName, height } = member
-  const birthday = member.birthday && noonIn(timeZone, member.birthday)
-  const deliveryDate = member.deliveryDate && noonIn(timeZone, member.deliveryDate)
+/** The dates go as text: as instants, they would be another day on a device in another time zone. */
+function toUserInfo(member: Member): UserInfo {
+  const { id, selvaroId, email, firstName, lastName, birthday, deliveryDate, height } = member
   return { id, code: memberCode(id), selvaroId, email, firstName, lastName, birthday, deliveryDate, height }
 }
 
 export const profileRoutes: Routes = (api, { db, settings: { TIME_ZONE } }) => {
-  api.get('/member/user/get', async ({ member }) => ok(toUserInfo(await findMember(db, member.id), TIME_ZONE)))
+  api.get('/member/user/get', async ({ member }) => ok(toUserInfo(await findMember(db, member.id))))
 
   api.put('/member/user/update', { schema: { body: personalDataIn(TIME_ZONE) } }, async ({ member, body }) => {
     await updatePersonalData(db, member.id, body)

@@ -9,18 +9,19 @@ describe('the member record', () => {
   const read = (member: Client) => member.read<UserInfo>('/member/user/get')
   const save = (member: Client, fields: object) => member.put('/member/user/update', fields)
 
-  test("keeps dates at noon in the programme's zone through load and save, and clears what is emptied", async () => {
+  test('keeps dates as text through load and save, and clears what is emptied', async () => {
     const member = await enrol()
     await save(member, { firstName: '美', birthday: '1968-02-29', deliveryDate: '2099-01-01', height: '172.25' })
     const record = await read(member)
     expect(record).toMatchObject({
       firstName: '美',
-      birthday: Date.parse('1968-02-29T12:00+08:00'),
-      deliveryDate: Date.parse('2099-01-01T12:00+08:00'),
+      birthday: '1968-02-29',
+      deliveryDate: '2099-01-01',
       height: 172.3,
     })
     dataOf(await save(member, record))
     dataOf(await save(member, {}))
+    dataOf(await save(member, { birthday: Date.parse('1968-02-29T00:30+08:00') }))
     expect(await read(member)).toEqual(record)
     await save(member, { deliveryDate: '', height: '' })
     expect(await read(member)).toEqual({ ...record, deliveryDate: null, height: null })

@@ -13,7 +13,7 @@ import { findSignInProblem, type SignInForm } from './login.rules.ts'
 import t from './login.texts.ts'
 
 function rememberSignIn({ accessToken, refreshToken, expiresTime, userId }: LoginResult) {
-  // An expired sign-in or a failed unbind leaves these behind, and they may be another member's.
+  // These may be another member's: her unbind failed, or this page was opened by its address while she was signed in.
   storage.remove('isBindPush', 'userInfo', 'height')
   saveTokens(accessToken, refreshToken, expiresTime)
   storage.set('userId', String(userId))

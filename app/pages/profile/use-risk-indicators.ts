@@ -22,6 +22,7 @@ export function useRiskIndicators() {
   const hasSelectedRisks = computed(() => riskItems.value.some(({ value }) => value === 1))
   /** The answers that the service is known to hold, by item id. */
   const storedValues = new Map<number, RiskItem['value']>()
+  let isLoaded = false
 
   function rememberAsStored(items: RiskItem[]) {
     for (const { riskItemId, value } of items) storedValues.set(riskItemId, value)
@@ -34,6 +35,7 @@ export function useRiskIndicators() {
     riskItems.value = (answer.data ?? []).sort((one, other) => one.sort - other.sort)
     rememberAsStored(riskItems.value)
     isEditMode.value = !hasSelectedRisks.value
+    isLoaded = true
   }
 
   async function sendChanges() {
@@ -51,6 +53,7 @@ export function useRiskIndicators() {
 
   async function submitRiskItems() {
     if (updating.value) return
+    if (!isLoaded) return showToast(t('Fail to submit'))
     updating.value = true
     await sendChanges().catch(reportUnexpected)
     updating.value = false

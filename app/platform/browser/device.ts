@@ -4,6 +4,7 @@ import { pushStream } from '../push-stream.ts'
 import { followHistory } from './history.ts'
 import { browserNotifications } from './notifications.ts'
 import { followOtherTabs } from './other-tabs.ts'
+import { inTurnWithOtherTabs } from './tab-lock.ts'
 
 function detectOs(): Device['osName'] {
   const { userAgent, maxTouchPoints } = navigator
@@ -19,6 +20,7 @@ const stream = pushStream(localStorage)
 export const browserDevice: Device = {
   osName,
   store: localStorage,
+  inTurn: inTurnWithOtherTabs,
   push: {
     getClientId: stream.getClientId,
     onReceive(listener) {

@@ -22,6 +22,7 @@ export async function createNativeDevice(): Promise<Device> {
   return {
     osName,
     store,
+    inTurn: (work) => work(),
     push: {
       ...(hasFirebase() ? firebasePush(osName) : pushStream(store)),
       onClick: notifications.onClick,

@@ -10,6 +10,7 @@ import { reportFailedSave, reportSaved, showRefusedValue, type SaveOutcome } fro
 
 export function useBaby() {
   const babyForm = ref(toBabyForm())
+  let isLoaded = false
   let isShowingProblems = false
 
   watch(
@@ -19,7 +20,9 @@ export function useBaby() {
 
   async function fetchBabyInfo() {
     const answer = await accountApi.listBabies()
-    if (hasData(answer)) babyForm.value = toBabyForm(answer.data[0])
+    if (!hasData(answer)) return
+    babyForm.value = toBabyForm(answer.data[0])
+    isLoaded = true
   }
 
   function onBabyInput(field: BabyMeasure) {
@@ -47,6 +50,9 @@ export function useBaby() {
   }
 
   async function saveBaby(): Promise<SaveOutcome> {
+    // The empty form would create a second record, which would hide the one she has.
+    if (!isLoaded) return reportFailedSave()
+
     const problems = validateBabyInfo(babyForm.value)
     if (problems.length > 0) {
       await showProblems(problems)

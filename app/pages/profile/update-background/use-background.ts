@@ -19,13 +19,17 @@ function readOptions({ options }: BackgroundItem): BackgroundOption[] {
 
 export function useBackground(memberId: () => number) {
   const userSelections = ref<BackgroundQuestion[]>([])
+  let isLoaded = false
 
   async function fetchBackgroundInfo() {
     const answer = await accountApi.getBackground()
-    if (hasData(answer)) userSelections.value = answer.data.map((item) => ({ ...item, options: readOptions(item) }))
+    if (!hasData(answer)) return
+    userSelections.value = answer.data.map((item) => ({ ...item, options: readOptions(item) }))
+    isLoaded = true
   }
 
   async function saveBackgroundInfo() {
+    if (!isLoaded) return reportFailedSave()
     for (const update of toBackgroundUpdates(memberId(), userSelections.value)) {
       const answer = await accountApi.updateBackground(update)
       if (!isOk(answer)) return reportFailedSave(answer)
