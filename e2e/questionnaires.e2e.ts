@@ -162,6 +162,31 @@ test('a page that was uncovered without a network cannot replace the result eith
   expect(sent).toHaveLength(0)
 })
 
+test('EPDS: thoughts of self-harm are never met with reassurance, however low the total', async ({
+  app,
+  blank,
+  page,
+}) => {
+  async function expectWarning() {
+    await expect(blank.score).toHaveText('3')
+    await expect(app.screen.locator('.circle')).toContainClass('level-high')
+    await expect(app.screen.locator('.circle + p')).toContainText('You may have depressive symptoms')
+    await expect(blank.band).toHaveCount(0)
+  }
+  await blank.open('EPDS', { source: DIARY })
+  await expect(app.screen.getByText('tell a doctor or midwife at once')).toBeVisible()
+  await blank.fill('A A D A D D D D D A')
+  await app.button('Submit').click()
+  await expectWarning()
+  await page.reload()
+  await expectWarning()
+
+  await app.button('Back').click()
+  await app.button('6 weeks').click()
+  const cells = app.screen.getByRole('row', { name: 'EPDS' }).getByRole('cell')
+  await expect(cells).toHaveText(['3', /^<=9/, 'Possible depression'])
+})
+
 test('records with gaps: no total shows no score, and a missing answer can be supplied', async ({ app, filled }) => {
   await filled.alterRecords({ totalScore: null, textAnswer: '[]' })
   await filled.open('PSQI')
