@@ -79,6 +79,7 @@ test('what she enters shows in the right cells of the diary, the detail and both
     dataOf(await saveValue(member, await readCycle(member, period), code, value))
   await save('6 weeks', 'IND_HEMOGLOBIN', '11.2')
   await save('6 weeks', 'IND_LIPID_TRIGLYCERIDES', '1.9')
+  await save('3 months', 'IND_LIPID_PROFILE', 'Fasting')
   await save('3 months', 'IND_URINE_PROTEIN', 'Negative')
   await save('3 months', 'IND_JUMP_HEIGHT', '21.5')
   await app.signIn(member)
