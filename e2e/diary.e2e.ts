@@ -176,8 +176,10 @@ test('the diary keeps her filter and her place in the list while she looks at a 
   await app.button('All').click()
   await app.button('Unfinished').click()
   await expect(cards(app).getByRole('heading', { level: 3 })).toHaveText(['12 months'])
+  await expect(cards(app)).toHaveCSS('border-style', 'dashed')
   await app.button('Unfinished').click()
   await app.button('Finished').click()
+  await expect(card(app, '6 months')).toHaveCSS('border-style', 'solid')
 
   await app.button('6 months').click()
   await expect(app.screen.getByText('Recommended check-up & test - 6 months')).toBeVisible()
