@@ -253,3 +253,15 @@ test('on a small phone the report scrolls under its headings and row names', asy
   await expect(app.screen.getByRole('rowheader', { name: 'PSQI' })).toBeInViewport({ ratio: 0.95 })
   await expect(app.screen.getByRole('columnheader', { name: 'Post delivery' })).not.toBeInViewport()
 })
+
+test('on a small phone the period detail shows its results without scrolling sideways', async ({
+  app,
+  page,
+  service,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  await app.signIn(await service.demoMember())
+  await app.open(DIARY)
+  await app.button('6 weeks').click()
+  await expect(app.screen.getByRole('columnheader', { name: 'Result' })).toBeInViewport({ ratio: 0.95 })
+})
