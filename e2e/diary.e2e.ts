@@ -151,11 +151,11 @@ test('what she enters shows in the right cells of the diary, the detail and both
       await expectRow(app, words.date, `|||${visit}||`)
       await expectRow(app, words.pressure, '/|/|/|150/95!|/|/')
       await expectRow(app, words.urine, `|||${words.negative}||`)
-      await expectRow(app, words.haemoglobin, '|11.2!|11.2!|||')
+      await expectRow(app, words.haemoglobin, `|11.2${words.weeks}!|11.2${words.weeks}!|||`)
       await expectRow(app, `${words.jump} (cm)`, '|||21.5||')
-      await expectRow(app, words.walking, '|2.5|2.5|||')
-      await expectRow(app, words.epds, '|11|11|||')
-      await expect(app.screen.getByRole('cell', { name: '1.9', exact: true })).toBeVisible()
+      await expectRow(app, words.walking, `|2.5${words.weeks}|2.5${words.weeks}|||`)
+      await expectRow(app, words.epds, `|11${words.weeks}|11${words.weeks}|||`)
+      await expect(app.screen.getByRole('cell', { name: `1.9 ${words.weeks}`, exact: true })).toBeVisible()
 
       await app.open(OLDER_REPORT)
       await expectRow(app, words.haemoglobin, '|11.2!|Pending|||')
@@ -247,6 +247,12 @@ test('on a small phone the report scrolls under its headings and row names', asy
   await app.open(DIARY)
   await app.button('Report').click()
   await expect(app.screen.getByText('146/94')).toBeInViewport({ ratio: 1 })
+
+  // Its cell spans five periods, and the value stays in view under an earlier one than its own.
+  const lipid = row(app, 'Triglycerides')
+  await lipid.getByRole('rowheader').evaluate((name) => name.scrollIntoView({ block: 'center' }))
+  await expect(lipid.getByText('1.2')).toBeInViewport({ ratio: 0.95 })
+  await expect(lipid.getByText('6 months')).toBeInViewport({ ratio: 0.95 })
 
   await app.screen.getByRole('region').evaluate((box) => box.scrollTo(box.scrollWidth, box.scrollHeight))
   await expect(app.screen.getByRole('columnheader', { name: '12 months' })).toBeInViewport({ ratio: 0.95 })
