@@ -16,7 +16,8 @@ const ICONS: Record<Glyph, Icon> = {
   mail: 'regular/envelope-simple',
   'message-square': 'regular/chat-text',
   account: 'regular/user',
-  check02: 'regular/check',
+  // Marks an unanswered questionnaire, so despite its name it must not look like a tick.
+  check02: 'regular/circle',
   setting: 'regular/gear-six',
   'risk list': 'regular/list-heart',
   baby: 'regular/baby',

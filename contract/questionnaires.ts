@@ -106,7 +106,12 @@ export const activityUnit = (key: ActivityKey) => (key === 'sitting' ? 'h/weekda
 
 export interface ScoringDetails {
   formattedResults?: Partial<ActivityTimeResults>
+  /** An EPDS with points on the self-harm item, which its total and level need not show. */
+  hasAlarmingAnswer?: boolean
 }
+
+/** The place of the EPDS item on thoughts of self-harm. */
+export const EPDS_SELF_HARM_POSITION = 9
 
 /** The numbers that the PSQI and the IPAQ ask for. */
 export const DURATION_RULES = {

@@ -79,6 +79,7 @@ test('what she enters shows in the right cells of the diary, the detail and both
     dataOf(await saveValue(member, await readCycle(member, period), code, value))
   await save('6 weeks', 'IND_HEMOGLOBIN', '11.2')
   await save('6 weeks', 'IND_LIPID_TRIGLYCERIDES', '1.9')
+  await save('3 months', 'IND_LIPID_PROFILE', 'Fasting')
   await save('3 months', 'IND_URINE_PROTEIN', 'Negative')
   await save('3 months', 'IND_JUMP_HEIGHT', '21.5')
   await app.signIn(member)
@@ -150,11 +151,11 @@ test('what she enters shows in the right cells of the diary, the detail and both
       await expectRow(app, words.date, `|||${visit}||`)
       await expectRow(app, words.pressure, '/|/|/|150/95!|/|/')
       await expectRow(app, words.urine, `|||${words.negative}||`)
-      await expectRow(app, words.haemoglobin, '|11.2!|11.2!|||')
+      await expectRow(app, words.haemoglobin, `|11.2${words.weeks}!|11.2${words.weeks}!|||`)
       await expectRow(app, `${words.jump} (cm)`, '|||21.5||')
-      await expectRow(app, words.walking, '|2.5|2.5|||')
-      await expectRow(app, words.epds, '|11|11|||')
-      await expect(app.screen.getByRole('cell', { name: '1.9', exact: true })).toBeVisible()
+      await expectRow(app, words.walking, `|2.5${words.weeks}|2.5${words.weeks}|||`)
+      await expectRow(app, words.epds, `|11${words.weeks}|11${words.weeks}|||`)
+      await expect(app.screen.getByRole('cell', { name: `1.9 ${words.weeks}`, exact: true })).toBeVisible()
 
       await app.open(OLDER_REPORT)
       await expectRow(app, words.haemoglobin, '|11.2!|Pending|||')
@@ -175,8 +176,10 @@ test('the diary keeps her filter and her place in the list while she looks at a 
   await app.button('All').click()
   await app.button('Unfinished').click()
   await expect(cards(app).getByRole('heading', { level: 3 })).toHaveText(['12 months'])
+  await expect(cards(app)).toHaveCSS('border-style', 'dashed')
   await app.button('Unfinished').click()
   await app.button('Finished').click()
+  await expect(card(app, '6 months')).toHaveCSS('border-style', 'solid')
 
   await app.button('6 months').click()
   await expect(app.screen.getByText('Recommended check-up & test - 6 months')).toBeVisible()
@@ -245,8 +248,26 @@ test('on a small phone the report scrolls under its headings and row names', asy
   await app.button('Report').click()
   await expect(app.screen.getByText('146/94')).toBeInViewport({ ratio: 1 })
 
+  // Its cell spans five periods, and the value stays in view under an earlier one than its own.
+  const lipid = row(app, 'Triglycerides')
+  await lipid.getByRole('rowheader').evaluate((name) => name.scrollIntoView({ block: 'center' }))
+  await expect(lipid.getByText('1.2')).toBeInViewport({ ratio: 0.95 })
+  await expect(lipid.getByText('6 months')).toBeInViewport({ ratio: 0.95 })
+
   await app.screen.getByRole('region').evaluate((box) => box.scrollTo(box.scrollWidth, box.scrollHeight))
   await expect(app.screen.getByRole('columnheader', { name: '12 months' })).toBeInViewport({ ratio: 0.95 })
   await expect(app.screen.getByRole('rowheader', { name: 'PSQI' })).toBeInViewport({ ratio: 0.95 })
   await expect(app.screen.getByRole('columnheader', { name: 'Post delivery' })).not.toBeInViewport()
+})
+
+test('on a small phone the period detail shows its results without scrolling sideways', async ({
+  app,
+  page,
+  service,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  await app.signIn(await service.demoMember())
+  await app.open(DIARY)
+  await app.button('6 weeks').click()
+  await expect(app.screen.getByRole('columnheader', { name: 'Result' })).toBeInViewport({ ratio: 0.95 })
 })

@@ -19,8 +19,10 @@ const test = base.extend<Record<'blank' | 'filled', Questionnaires>>({
 })
 
 const SUBMIT = '/questionnaires/submit'
+const RECORD = '/questionnaires/detail'
 const PERIOD = '/cycles/overview'
 const SOURCE = '/pages/profile/about'
+const DIARY = '/pages/index/health-diary/health-diary'
 const NO_NETWORK = 'Network request failed'
 
 test('she fills all six by "Continue" alone, and each card shows what her answers give', async ({ app, blank }) => {
@@ -110,6 +112,79 @@ test('after completion GAD-7 stays tappable and sends nothing, while the locked 
   await app.button('Result').click()
   await expect(blank.score).toHaveText('7')
   expect(sent).toHaveLength(3)
+})
+
+test('an uncovered page keeps her answers, until a second copy has completed its record', async ({
+  app,
+  blank,
+  page,
+}) => {
+  await blank.open('EPDS', { source: DIARY })
+  await blank.fill('A A D')
+  await app.button('Back').click()
+  await app.expectPage(DIARY)
+  await Promise.all([page.waitForEvent('requestfinished', (request) => request.url().includes(RECORD)), page.goBack()])
+  await blank.expectChosen('A A D - - - - - - -')
+
+  await app.button('Back').click()
+  await app.button('EPDS: Unfinished').click()
+  await blank.fill('C C B C B B B B B B')
+  await app.button('Submit').click()
+  await expect(blank.score).toHaveText('20')
+  await page.goBack()
+  await app.expectPage(DIARY)
+  await page.goBack()
+  await expect(blank.score).toHaveText('20')
+  await app.button('Review survey').click()
+  await blank.expectChosen('C C B C B B B B B B')
+  await expect(app.screen.getByRole('radio').first()).toBeDisabled()
+})
+
+test('a page that was uncovered without a network cannot replace the result either', async ({ app, blank, page }) => {
+  await blank.open('IPAQ', { source: DIARY })
+  await blank.fill('B - B - B - A=5')
+  await app.button('Back').click()
+  await app.button('IPAQ: Unfinished').click()
+  await blank.fill('B - B - B - A=9')
+  await app.button('Submit').click()
+  await expect(app.button('Continue')).toBeVisible()
+
+  const sent = app.watchRequests(SUBMIT)
+  const reconnect = await app.cutOff(RECORD)
+  await page.goBack()
+  await app.expectPage(DIARY)
+  await page.goBack()
+  await app.button('Submit').click()
+  await expect(app.toast).toHaveText(NO_NETWORK)
+  await reconnect()
+  await app.button('Submit').click()
+  await expect(app.screen.getByRole('definition').last()).toHaveText('9 h/weekday')
+  expect(sent).toHaveLength(0)
+})
+
+test('EPDS: thoughts of self-harm are never met with reassurance, however low the total', async ({
+  app,
+  blank,
+  page,
+}) => {
+  async function expectWarning() {
+    await expect(blank.score).toHaveText('3')
+    await expect(app.screen.locator('.circle')).toContainClass('level-high')
+    await expect(app.screen.locator('.circle + p')).toContainText('You may have depressive symptoms')
+    await expect(blank.band).toHaveCount(0)
+  }
+  await blank.open('EPDS', { source: DIARY })
+  await expect(app.screen.getByText('tell a doctor or midwife at once')).toBeVisible()
+  await blank.fill('A A D A D D D D D A')
+  await app.button('Submit').click()
+  await expectWarning()
+  await page.reload()
+  await expectWarning()
+
+  await app.button('Back').click()
+  await app.button('6 weeks').click()
+  const cells = app.screen.getByRole('row', { name: 'EPDS' }).getByRole('cell')
+  await expect(cells).toHaveText(['3', /^<=9/, 'Possible depression'])
 })
 
 test('records with gaps: no total shows no score, and a missing answer can be supplied', async ({ app, filled }) => {
@@ -223,7 +298,7 @@ test('the second half of a double tap does not answer the question that took the
 
 test('"Submit" sends nothing before the questions have arrived', async ({ app, blank }) => {
   const sent = app.watchRequests(SUBMIT)
-  const release = await app.holdBack('/questionnaires/detail')
+  const release = await app.holdBack(RECORD)
   for (const code of QUESTIONNAIRE_CODES) {
     await blank.open(code)
     await expect(app.screen.getByRole('heading', { level: 1 })).toContainText(

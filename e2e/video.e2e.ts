@@ -118,11 +118,12 @@ test('the progress bar seeks; the arrow keys seek and set volume and brightness,
   await expect(page.locator('video')).toHaveCSS('filter', 'brightness(1.1)')
 })
 
-test('a broken file shows the toast, in full screen too, and plays once it can be had', async ({
+test('a broken file shows the toast, in full screen too, and plays and counts only once it can be had', async ({
   app,
   page,
   sample,
 }) => {
+  const views = app.watchRequests('/video-info/view')
   await page.route(`**${sample.videoUrl}`, (route) => route.fulfill({ contentType: 'video/mp4', body: 'no video' }))
   await app.open(PLAYER, { id: sample.id })
   await expect(app.toast).toHaveText(FAILURE)
@@ -131,10 +132,16 @@ test('a broken file shows the toast, in full screen too, and plays once it can b
   await app.button('Full screen').click()
   await app.button('Play').first().click()
   await expect(page.locator(':fullscreen .toast')).toHaveText(FAILURE)
+  expect(views).toHaveLength(0)
 
   await page.unrouteAll()
   await app.button('Play').first().click()
   await expect.poll(() => read(page, 'currentTime')).toBeGreaterThan(0)
+
+  // After a seek, as after a stall, the element says anew that it is playing.
+  await page.locator('video').evaluate((video: HTMLVideoElement) => (video.currentTime = 3))
+  await expect.poll(() => read(page, 'currentTime')).toBeGreaterThan(3.3)
+  expect(views).toHaveLength(1)
 })
 
 test('without a video nothing is counted, and an odd id stays one value of the address', async ({

@@ -47,6 +47,15 @@ it.each<[QuestionnaireCode, string, number, string]>([
   expect(score(code, line)).toMatchObject({ score: total, level })
 })
 
+it('marks an EPDS with any points on the self-harm item, and leaves its level to the total', () => {
+  expect(score('EPDS', 'A A D A D D D D D C')).toEqual({
+    score: 1,
+    level: 'LOW_RISK',
+    details: { hasAlarmingAnswer: true },
+  })
+  expect(score('EPDS', 'D D A D A A A A A D').details).toBeNull()
+})
+
 describe('the PSQI', () => {
   const sound = {
     bed: '23:00',

@@ -1,4 +1,4 @@
-import type { QuestionnaireCode } from '#contract/questionnaires.ts'
+import { EPDS_SELF_HARM_POSITION, type QuestionnaireCode } from '#contract/questionnaires.ts'
 import { sumOfPoints, type AnswerSheet } from './answers.ts'
 import { scoreIpaq } from './ipaq.ts'
 import type { Outcome } from './outcome.ts'
@@ -29,5 +29,6 @@ export function scoreAnswers({ code, questions }: Questionnaire, sheet: AnswerSh
   if (code === 'IPAQ') return scoreIpaq(sheet, questions)
   const score = code === 'PSQI' ? psqiTotal(sheet) : sumOfPoints(sheet)
   const [level] = Object.entries(LEVELS[code]).findLast(([, from]) => score >= from)!
-  return { score, level, details: null }
+  const hasAlarmingAnswer = code === 'EPDS' && Boolean(sheet[EPDS_SELF_HARM_POSITION]?.points)
+  return { score, level, details: hasAlarmingAnswer ? { hasAlarmingAnswer } : null }
 }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { setLanguage } from '#app/platform/locale.ts'
 import type { QuestionnaireCategory } from '#contract/exams.ts'
-import { findNextQuestionnaire, getScoreLevelClass, getScoreStandards } from './completion.rules.ts'
+import { findNextQuestionnaire, findWarning, getScoreLevelClass, getScoreStandards } from './completion.rules.ts'
 
 test.each([
   ['GAD-7', [0, 4], '0-4 points', 'level-low'],
@@ -26,6 +26,10 @@ test.each([
     expect(getScoreStandards(code, total).filter((row) => row.isCurrentLevel)).toMatchObject([{ range }])
     expect(getScoreLevelClass(code, total)).toBe(level)
   }
+})
+
+test('an alarming answer needs a warning of its own only where the lit row would reassure', () => {
+  expect([9, 10].map((total) => findWarning('EPDS', total)?.level)).toEqual(['level-high', undefined])
 })
 
 test('the Chinese rows have labels of their own and light alike', () => {

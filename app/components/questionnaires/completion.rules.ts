@@ -69,6 +69,12 @@ export const getScoreStandards = (code: DisplayCode, score: number): ScoreStanda
     }
   })
 
+/** After an alarming answer, a total below the highest band takes that band's colour and advice in place of its own. */
+export function findWarning(code: DisplayCode, score: number) {
+  const highest = BANDS[code].at(-1)
+  return highest && score < highest.from ? { level: highest.level, advice: t(highest.description) } : undefined
+}
+
 /** The first open record of the page's own category, else the first open one of the period. */
 export function findNextQuestionnaire(categories: QuestionnaireCategory[], type: QuestionnaireType) {
   const own = categories.find(({ categoryName }) => categoryName?.toLowerCase().includes(type))

@@ -33,6 +33,8 @@ export interface QuestionnaireForm {
   cardNeedsTotal?: boolean
   /** The options stay tappable after completion, though nothing sends the change. */
   staysTappable?: boolean
+  /** Whether one of her answers calls for help, whatever the total. */
+  hasAlarmingAnswer?: (questions: Question[]) => boolean
 
   validateAnswers: (questions: Question[]) => Problem | undefined
   buildSubmission: (ids: RecordIds, questions: Question[]) => QuestionnaireSubmission

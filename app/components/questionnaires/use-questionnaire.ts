@@ -3,7 +3,7 @@ import { examsApi } from '#app/api/exams.ts'
 import { isRoute } from '#app/config/routes.ts'
 import { showToast } from '#app/platform/kit/feedback.ts'
 import { log } from '#app/platform/log.ts'
-import { usePage } from '#app/platform/navigation/page.ts'
+import { onShow, usePage } from '#app/platform/navigation/page.ts'
 import { hasData, isOk } from '#app/utils/answers.ts'
 import type { ResponseEnvelope } from '#contract/envelope.ts'
 import type { QuestionnaireDetail, SubmissionResult } from '#contract/questionnaires.ts'
@@ -40,6 +40,8 @@ export function useQuestionnaire(form: QuestionnaireForm) {
     isCompleted: false,
     showCompletionCard: false,
   })
+  /** While the page was out of sight, another copy of it may have completed the record. */
+  let mayBeOutdated = false
 
   function leave(text: string) {
     showNotice(notice(text))
@@ -70,8 +72,21 @@ export function useQuestionnaire(form: QuestionnaireForm) {
     else leave(t('Loading questionnaire failed'))
   }
 
+  /** Shows a record that was completed meanwhile. One that is still open leaves her unsent answers alone. */
+  async function catchUp() {
+    const answer = await examsApi.getQuestionnaire(state.questionnaireData!.id)
+    if (!hasData(answer)) return answer
+    mayBeOutdated = false
+    const hasChanged = !state.isCompleted && answer.data.textAnswer !== state.questionnaireData!.textAnswer
+    const questions = hasChanged && readQuestions(answer.data)
+    if (questions) takeRecord(answer.data, questions)
+    return answer
+  }
+
+  const reportFailure = ({ msg }: ResponseEnvelope) => showNotice(failureNotice(msg || t('Submit failed')))
+
   function takeSubmissionAnswer(answer: ResponseEnvelope<SubmissionResult>) {
-    if (!isOk(answer)) return showNotice(failureNotice(answer.msg || t('Submit failed')))
+    if (!isOk(answer)) return reportFailure(answer)
     if (form.reloadsForResults) {
       state.isCompleted = true
       return void loadQuestionnaire()
@@ -86,6 +101,16 @@ export function useQuestionnaire(form: QuestionnaireForm) {
     if (form.successText) showToast(form.successText(), { success: true, duration: NOTICE_MS })
   }
 
+  async function sendAnswers() {
+    // A submission replaces the stored one, so the page must first know that there is none.
+    if (mayBeOutdated && !state.isCompleted) {
+      const answer = await catchUp()
+      if (!hasData(answer)) return reportFailure(answer)
+      if (state.isCompleted) return
+    }
+    takeSubmissionAnswer(await examsApi.submitQuestionnaire(form.buildSubmission(state.ids, state.questions)))
+  }
+
   async function submitQuestionnaire() {
     // Without questions nothing fails the checks, and the record would be stored as completed with no answers.
     if (state.submitting || state.questions.length === 0) return
@@ -93,9 +118,8 @@ export function useQuestionnaire(form: QuestionnaireForm) {
     if (state.problem) return showNotice(state.problem)
 
     state.submitting = true
-    const answer = await examsApi.submitQuestionnaire(form.buildSubmission(state.ids, state.questions))
+    await sendAnswers()
     state.submitting = false
-    takeSubmissionAnswer(answer)
   }
 
   async function handleResultClick() {
@@ -114,5 +138,11 @@ export function useQuestionnaire(form: QuestionnaireForm) {
   }
 
   void loadQuestionnaire()
+  onShow(() => {
+    if (!state.questionnaireData || state.isCompleted) return
+    mayBeOutdated = true
+    void catchUp()
+  })
+
   return { form, state, source, submitQuestionnaire, handleResultClick, handleGoBackClick, handleHeaderGoBackClick }
 }

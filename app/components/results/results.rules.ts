@@ -28,6 +28,14 @@ export interface PeriodColumn {
   colspan?: number
 }
 
+/** What the grid needs to know of a cell, whatever is drawn inside it. */
+export interface GridCell {
+  colspan?: number
+  bgColor?: 'green'
+  /** It lies under more than one period's heading. */
+  spansPeriods?: boolean
+}
+
 const FOOTNOTE_MARKERS = new Map([
   ['IND_BLOOD_PRESSURE', '†'],
   ['IND_EGFR', '*'],

@@ -6,7 +6,7 @@ import {
 } from '#app/components/questionnaires/form.ts'
 import { calculateTotalScore, lacksAnswer, pointsOf, type Question } from '#app/components/questionnaires/questions.ts'
 import { identify, readAnswerValue, toTextAnswer, type RecordIds } from '#app/components/questionnaires/records.ts'
-import type { AnswerItem } from '#contract/questionnaires.ts'
+import { EPDS_SELF_HARM_POSITION, type AnswerItem } from '#contract/questionnaires.ts'
 import { epdsTexts, gad7Texts, isiTexts, rmeqTexts } from './single-choice.texts.ts'
 
 function listAllMissing(questions: Question[]): Problem | undefined {
@@ -56,6 +56,8 @@ export const EPDS: QuestionnaireForm = {
   t: epdsTexts,
   builtInInstructions: () => epdsTexts('Instructions'),
   cardNeedsTotal: true,
+  hasAlarmingAnswer: (questions) =>
+    questions.some((question, position) => position === EPDS_SELF_HARM_POSITION && pointsOf(question) > 0),
 }
 
 export const ISI: QuestionnaireForm = {

@@ -100,7 +100,9 @@ function questionnaireRow(record: CycleQuestionnaire): DiaryDetailRow {
     reference: scale ? byLanguage(scale.bands) : [],
   }
   if (!scale || !scoreLevel) return { ...row, result: NOTHING }
-  const level = scale.levels[scoreLevel] ?? scale.otherLevel
+  // As on the completion card, an alarming answer outweighs a reassuring total.
+  const ownLevel = record.scoringDetails?.hasAlarmingAnswer ? undefined : scale.levels[scoreLevel]
+  const level = ownLevel ?? scale.otherLevel
   return level ? { ...row, result: byLanguage(level), tone: toneOf(level.en, MOOD_TONES) } : { ...row, result: '' }
 }
 

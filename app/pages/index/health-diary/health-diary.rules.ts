@@ -7,6 +7,8 @@ export type Filter = (typeof FILTERS)[number]
 
 const EXAM_STATUS = { finished: 1, unfinished: 0 }
 
+export const isFinished = ({ examStatus }: ExamCycle) => examStatus === EXAM_STATUS.finished
+
 export const filterCycles = (cycles: ExamCycle[], filter: Filter) =>
   cycles.filter(({ examStatus }) => filter === 'all' || examStatus === EXAM_STATUS[filter])
 

@@ -49,13 +49,16 @@ export function findIndicatorData(cycles: ExamCycle[], code: string, sectionCode
   })
 }
 
-/** The code's record in the latest period in which any of the panel's members has a value. */
+/** The code's record in the latest period in which the panel has any result. */
 function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: string, cellIndex: number) {
   const gathered = cycles.flatMap(({ cycleName, indicators }) =>
     (indicators ?? []).flatMap(({ indicatorList }) => indicatorList ?? []).map((record) => ({ ...record, cycleName })),
   )
-  const members = gathered.filter(({ indicatorCode }) => panel.members.includes(indicatorCode))
-  const period = getLatestFromSpecificPeriods(members, panel.periods[cellIndex])?.cycleName
+  // "Fasting" alone is no result, and must not hide an earlier panel.
+  const results = gathered.filter(
+    ({ indicatorCode }) => panel.members.includes(indicatorCode) && indicatorCode !== LIPID_PROFILE,
+  )
+  const period = getLatestFromSpecificPeriods(results, panel.periods[cellIndex])?.cycleName
   const own = gathered.filter(({ indicatorCode }) => indicatorCode === code)
   return recordOf(own, period)
 }

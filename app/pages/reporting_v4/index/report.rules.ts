@@ -20,9 +20,14 @@ const QUESTIONNAIRE_CELLS = new Map([
 
 const getIndicatorName = (record: PeriodRecord) => translated(record, 'indicatorName') || record.indicatorName
 
-const showRecord = (cell: ReportCell, { indicatorValue, indicatorStatus }: PeriodRecord): ReportCell => ({
+const showValue = (cell: ReportCell, value: string, cycleName: string): ReportCell => ({
   ...cell,
-  value: indicatorValue == null ? cell.value : t.word(indicatorValue),
+  value,
+  period: cell.spansPeriods && cell.hasLine && value ? t.word(cycleName) : undefined,
+})
+
+const showRecord = (cell: ReportCell, { indicatorValue, indicatorStatus, cycleName }: PeriodRecord): ReportCell => ({
+  ...showValue(cell, indicatorValue == null ? cell.value : t.word(indicatorValue), cycleName),
   checked: cell.hasCheckbox && indicatorStatus === INDICATOR_STATUS.abnormal,
 })
 
@@ -45,15 +50,16 @@ function processQuestionnaireData(
   cycles: ExamCycle[],
   valueOf: (record: CycleQuestionnaire) => string,
 ) {
-  const valueAt = (index: number) =>
-    cycles
-      .filter(({ cycleName }) => QUESTIONNAIRE_CELLS.get(cycleName) === index)
-      .flatMap(({ questionnaires }) => questionnaires ?? [])
+  const found = cycles.flatMap(({ cycleName, questionnaires }) =>
+    (questionnaires ?? [])
       .flatMap(({ questionnaireList }) => questionnaireList ?? [])
-      .map(valueOf)
-      .filter(Boolean)
-      .at(-1)
-  return { columns: row.columns.map((cell, index) => ({ ...cell, value: valueAt(index) ?? '' })) }
+      .map((record) => ({ cycleName, value: valueOf(record) })),
+  )
+  const columns = row.columns.map((cell, index) => {
+    const last = found.filter(({ cycleName, value }) => value && QUESTIONNAIRE_CELLS.get(cycleName) === index).at(-1)
+    return last ? showValue(cell, last.value, last.cycleName) : cell
+  })
+  return { columns }
 }
 
 /** The report also takes the text "1" for completed. */

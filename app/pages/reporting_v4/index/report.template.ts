@@ -16,6 +16,9 @@ export interface ReportCell {
   value: string
   checked: boolean
   bgColor?: 'green'
+  spansPeriods?: boolean
+  /** In a cell that spans periods, the name of the one that its value is from. */
+  period?: string
 }
 
 /** Its one code says what fills the row; a row without any is a heading. */
@@ -51,16 +54,17 @@ const line = (colspan: number): ReportCell => ({ ...blank(colspan), hasLine: tru
 const tick = (colspan: number): ReportCell => ({ ...blank(colspan), hasCheckbox: true })
 const lineAndTick = (colspan: number): ReportCell => ({ ...line(colspan), hasCheckbox: true })
 const green = (cell: ReportCell): ReportCell => ({ ...cell, bgColor: 'green' })
+const spanning = (cell: ReportCell): ReportCell => ({ ...cell, spansPeriods: true })
 
 const PLAIN = timePeriods.map(({ colspan }) => line(colspan))
 const JUDGED = timePeriods.map(({ colspan }) => lineAndTick(colspan))
 const PRESSURE = JUDGED.map((cell) => ({ ...cell, value: '/' }))
 const URINE = [blank(), blank(), blank(), lineAndTick(2), green(lineAndTick(1)), green(lineAndTick(2))]
-const BLOOD = [blank(), lineAndTick(2), green(lineAndTick(2)), green(lineAndTick(1)), green(lineAndTick(2))]
-const GLUCOSE = [blank(), lineAndTick(4), green(lineAndTick(2))]
-const LIPID = [blank(), green(line(8))]
+const BLOOD = [blank(), spanning(lineAndTick(2)), green(lineAndTick(2)), green(lineAndTick(1)), green(lineAndTick(2))]
+const GLUCOSE = [blank(), spanning(lineAndTick(4)), spanning(green(lineAndTick(2)))]
+const LIPID = [blank(), spanning(green(line(8)))]
 const PHYSICAL = [blank(), blank(), line(1), line(2), line(1), line(2)]
-const QUESTIONNAIRE = [blank(), line(2), line(2), line(1), line(2)]
+const QUESTIONNAIRE = [blank(), spanning(line(2)), line(2), line(1), line(2)]
 
 const indicator = (label: string, indicatorCode: string, unit: string, columns: ReportCell[]): ReportRow => ({
   label,
@@ -95,11 +99,11 @@ export const measurementSections: ReportSection[] = [
       indicator('Urine protein test', 'IND_URINE_PROTEIN', '', URINE),
       indicator('Haemoglobin', 'IND_HEMOGLOBIN', 'g/dL', BLOOD),
       indicator('eGFR', 'IND_EGFR', 'mL/min/1.73 m2', BLOOD),
-      heading(indicator('OGTT', 'IND_OGTT', 'mmol/L', [blank(), tick(4), green(tick(4))])),
+      heading(indicator('OGTT', 'IND_OGTT', 'mmol/L', [blank(), spanning(tick(4)), spanning(green(tick(4)))])),
       indicator('0-hour', 'IND_OGTT_0H', 'mmol/L', GLUCOSE),
       indicator('2-hour', 'IND_OGTT_2H', 'mmol/L', GLUCOSE),
       indicator('HbA1c', 'IND_HBA1C', '%', GLUCOSE),
-      heading(indicator('Lipid profile', 'IND_LIPID_PROFILE', '', [blank(), green(tick(8))])),
+      heading(indicator('Lipid profile', 'IND_LIPID_PROFILE', '', [blank(), spanning(green(tick(8)))])),
       indicator('Cholesterol', 'IND_LIPID_TOTAL_CHOL', 'mmol/l', LIPID),
       indicator('HDL Cholesterol', 'IND_LIPID_HDL_CHOL', 'mmol/l', LIPID),
       indicator('Triglycerides', 'IND_LIPID_TRIGLYCERIDES', 'mmol/l', LIPID),

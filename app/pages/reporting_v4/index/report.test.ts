@@ -72,7 +72,7 @@ describe('the period rules', () => {
     ],
     ['no record of one value', { LIPID_PROFILE: 'Fasting', LIPID_TOTAL_CHOL: '4.7' }, false, '4.7', '1.4'],
     ['one empty value', { LIPID_PROFILE: null, LIPID_TOTAL_CHOL: '4.7', LIPID_HDL_CHOL: '' }, false, '4.7', ''],
-    ['only the status', { LIPID_PROFILE: 'Fasting', LIPID_TOTAL_CHOL: null, LIPID_HDL_CHOL: null }, false, '', ''],
+    ['only the status', { LIPID_PROFILE: 'Fasting', LIPID_TOTAL_CHOL: null, LIPID_HDL_CHOL: null }, true, '5.6', '1.4'],
     ['nothing', { LIPID_PROFILE: null, LIPID_TOTAL_CHOL: null, LIPID_HDL_CHOL: null }, true, '5.6', '1.4'],
   ])('the lipid rows, when the later period has %s', (_case, later, isTicked, total, hdl) => {
     const cycles = laboratory({ '8 weeks': EARLIER, '12 months': later })
