@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process'
 import { existsSync, globSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { basename, join } from 'node:path'
+import type { CapacitorConfig } from '@capacitor/cli'
 import plist from 'plist'
 import sharp from 'sharp'
 import { expect, onTestFinished, test } from 'vitest'
@@ -110,6 +111,11 @@ test('the Android project has the launch configuration, and Firebase only while 
     'windowSplashScreenBackground">#F8F8F8',
   ])
   expect(android.read(android.find('**/MainActivity.java')[0]!)).toContain(`package ${LAUNCH.appId};`)
+  const config = JSON.parse(android.read('app/src/main/assets/capacitor.config.json')) as CapacitorConfig
+  expect(config.android?.minWebViewVersion).toBe(111)
+  const message = android.read(`app/src/main/assets/public/${config.server?.errorPath}`)
+  expectAll(message, ['lang="en"', 'lang="zh-Hans"', 'lang="zh-Hant"', 'WebView'])
+  expect(message).not.toContain('<script')
   expect(await android.colourAt('**/ic_launcher.png', 0, 0)).toEqual(GREEN)
   expect(await android.colourAt('**/splash.png', 0.3, 0.5)).toEqual([...GREEN, 255])
 })

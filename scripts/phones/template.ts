@@ -11,7 +11,7 @@ import type { Shell } from './shell.ts'
  * command line takes the folder in which it runs for the app's root.
  */
 export function addTemplate(name: Shell['name'], workspace: string, folder: string, hasFirebase: boolean) {
-  const config = capacitorConfig(hasFirebase)
+  const config = capacitorConfig(name, hasFirebase)
   const withPath = { ...config, [name]: { ...config[name], path: relative(workspace, folder) } }
   writeFileSync(join(workspace, 'capacitor.config.json'), JSON.stringify(withPath))
   cpSync('package.json', join(workspace, 'package.json'))
