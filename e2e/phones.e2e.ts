@@ -79,7 +79,7 @@ test('on iOS only a swipe across from the left edge goes back', async ({ app, pa
   await expect(title(app)).toHaveText('Profile')
 })
 
-test('a full-screen video may turn, and back leaves it upright on its page', async ({ app, page, service }) => {
+test('a full-screen video has no bars and may turn, and back leaves it upright', async ({ app, page, service }) => {
   const { phone } = await signedInPhone(service, page, 'android')
   await phone.launch()
   await app
@@ -88,8 +88,11 @@ test('a full-screen video may turn, and back leaves it upright on its page', asy
     .click()
   await app.button(/full screen/i).click()
   await expect.poll(() => phone.callsOf('ScreenOrientation.unlock')).toHaveLength(1)
+  const barCalls = () => ['hide', 'show'].map((method) => phone.callsOf(`SystemBars.${method}`).length)
+  await expect.poll(barCalls).toEqual([1, 0])
   await phone.emit('backButton')
   await expect.poll(() => phone.callsOf('ScreenOrientation.lock')).toEqual([{ orientation: 'portrait-primary' }])
+  await expect.poll(barCalls).toEqual([1, 1])
   await expect(title(app)).toHaveText('Video')
 })
 

@@ -30,6 +30,7 @@ export interface Device {
   onVisibilityChange(listener: (isVisible: boolean) => void): void
   openOutside(address: URL): void
   setBadge(count: number): void
+  showSystemBars(areShown: boolean): void
   lockOrientation(orientation: 'portrait-primary' | 'any'): void
 }
 

@@ -1,5 +1,12 @@
+import { mkdtempSync, realpathSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { Page } from '@playwright/test'
+import { projectFiles } from '../../scripts/phones/project-files.ts'
+import { registeredPlugins, type NativePlugin } from '../../scripts/phones/registered-plugins.ts'
+import { addTemplate } from '../../scripts/phones/template.ts'
 
+type Os = keyof typeof BRIDGE_SCRIPTS
 type Options = Record<string, unknown>
 
 /** What the page sends to a shell. */
@@ -15,13 +22,31 @@ interface BridgeWindow {
   Capacitor: { fromNative: (answer: object) => void }
 }
 
+const BRIDGE_SCRIPTS = {
+  android: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+  ios: 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js',
+}
+
+const pluginsByShell: Record<string, NativePlugin[]> = {}
+
+/** Creates a project around an empty page, to see which plugins it registers. */
+function findPlugins(os: Os, hasFirebase: boolean) {
+  const workspace = realpathSync(mkdtempSync(join(tmpdir(), 'selvaro-')))
+  try {
+    projectFiles(workspace).write('www/index.html', '')
+    addTemplate(os, workspace, join(workspace, os), hasFirebase)
+    return registeredPlugins(os, join(workspace, os))
+  } finally {
+    rmSync(workspace, { recursive: true })
+  }
+}
+
 /** Runs in the page: puts there what a shell does, ahead of Capacitor's bridge script. */
-function exposeShell({ os, methods }: { os: string; methods: string[] }) {
+function exposeShell({ os, plugins }: { os: Os; plugins: NativePlugin[] }) {
   const { toShell } = window as unknown as BridgeWindow
-  const parts = methods.map((method) => method.split('.'))
-  const PluginHeaders = Object.entries(Object.groupBy(parts, ([plugin]) => plugin!)).map(([name, own]) => ({
+  const PluginHeaders = plugins.map(({ name, methods }) => ({
     name,
-    methods: [{ name: 'addListener' }, ...own!.map(([, name]) => ({ name, rtype: 'promise' }))],
+    methods: [{ name: 'addListener' }, ...methods.map((name) => ({ name, rtype: 'promise' }))],
   }))
   Object.assign(
     window,
@@ -33,30 +58,26 @@ function exposeShell({ os, methods }: { os: string; methods: string[] }) {
   )
 }
 
-/** Stands in for the native half of a shell. Capacitor's bridge script and the plugins' JavaScript are the real ones. */
-export async function becomePhone(page: Page, os: 'android' | 'ios', { hasFirebase = false } = {}) {
+/**
+ * Stands in for the native half of a shell. It offers the plugins and methods that a generated project would, and
+ * Capacitor's bridge script and the plugins' JavaScript are the real ones.
+ */
+export async function becomePhone(page: Page, os: Os, { hasFirebase = false } = {}) {
+  const plugins = (pluginsByShell[`${os} ${hasFirebase}`] ??= findPlugins(os, hasFirebase))
   const stored = new Map<string, string>()
   const state = { permission: 'prompt', answerToPrompt: Promise.resolve('granted'), firebaseToken: 'first:token' }
   const calls: { method: string; options: Options }[] = []
   const listeners: BridgeCall[] = []
-  const nothing = () => ({})
 
+  /** The other methods answer nothing. */
   const methods: Record<string, (options: { key: string; value: string }) => unknown> = {
-    'App.minimizeApp': nothing,
-    'AppLauncher.openUrl': nothing,
-    'Badge.set': nothing,
-    'Console.log': nothing,
-    'ScreenOrientation.lock': nothing,
-    'ScreenOrientation.unlock': nothing,
-    'SplashScreen.hide': nothing,
     'Preferences.keys': () => ({ keys: [...stored.keys()] }),
     'Preferences.get': ({ key }) => ({ value: stored.get(key) ?? null }),
     'Preferences.set': ({ key, value }) => void stored.set(key, value),
     'Preferences.remove': ({ key }) => void stored.delete(key),
     'LocalNotifications.checkPermissions': () => ({ display: state.permission }),
     'LocalNotifications.requestPermissions': async () => ({ display: (state.permission = await state.answerToPrompt) }),
-    'LocalNotifications.schedule': nothing,
-    ...(hasFirebase && { 'FirebaseMessaging.getToken': () => ({ token: state.firebaseToken }) }),
+    'FirebaseMessaging.getToken': () => ({ token: state.firebaseToken }),
   }
 
   const answer = (call: BridgeCall, data: unknown) =>
@@ -70,11 +91,11 @@ export async function becomePhone(page: Page, os: 'android' | 'ios', { hasFireba
     if (call.methodName === 'addListener') return void listeners.push(call)
     const method = `${call.pluginId}.${call.methodName}`
     calls.push({ method, options: call.options })
-    const data = await methods[method]!(call.options as { key: string; value: string })
+    const data = await methods[method]?.(call.options as { key: string; value: string })
     await answer(call, data).catch(() => 'The app has closed meanwhile')
   })
-  await page.addInitScript(exposeShell, { os, methods: Object.keys(methods) })
-  await page.addInitScript({ path: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js' })
+  await page.addInitScript(exposeShell, { os, plugins })
+  await page.addInitScript({ path: BRIDGE_SCRIPTS[os] })
 
   return {
     state,

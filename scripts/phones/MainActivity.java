@@ -4,6 +4,8 @@ import android.graphics.Color;
 import android.os.Bundle;
 import android.view.View;
 import android.view.ViewGroup;
+import androidx.core.view.WindowCompat;
+import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.BridgeActivity;
 import com.getcapacitor.BridgeWebChromeClient;
 
@@ -13,7 +15,11 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         // There is no bridge on a device without a web view.
-        if (getBridge() != null) getBridge().getWebView().setWebChromeClient(new FullScreenClient());
+        if (getBridge() == null) return;
+        getBridge().getWebView().setWebChromeClient(new FullScreenClient());
+        // The app hides the bars for a full-screen video. A swipe is to bring them back only for a moment.
+        WindowCompat.getInsetsController(getWindow(), getWindow().getDecorView())
+            .setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
     }
 
     /** Capacitor's own client turns down a video's request for the full screen. */

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { LAUNCH } from '#app/config/launch.ts'
-import { fillGaps } from '#contract/language.ts'
+import { fillGaps, inLanguage, LANGUAGES } from '#contract/language.ts'
+import { OLD_WEB_VIEW } from './android.texts.ts'
 import { mark, roundIcon, squareIcon } from './pictures.ts'
 import { insertAfter, insertBefore, type ProjectFiles } from './project-files.ts'
 import type { Shell } from './shell.ts'
 
 export const NOTIFICATION_ICON = 'ic_notification'
+export const OLD_WEB_VIEW_PAGE = 'old-web-view.html'
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml'
 const RESOURCES = 'app/src/main/res'
@@ -32,6 +34,9 @@ const NOTHING = ['root', 'file', 'database', 'sharedpref', 'external'].map((doma
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 }
 
 const lines = (depth: number, elements: string[]) => elements.map((line) => `\n${'    '.repeat(depth)}${line}`).join('')
+
+const fillIn = (name: string, values: Record<string, string>) =>
+  fillGaps(readFileSync(new URL(name, import.meta.url), 'utf8'), values)
 
 function screenOrientation() {
   const allows = (side: string) => LAUNCH.orientations.some((orientation) => orientation.startsWith(side))
@@ -87,6 +92,17 @@ async function drawPictures(files: ProjectFiles) {
   }
 }
 
+/** In all languages at once: without a script, nothing can look up hers. */
+function addOldWebViewPage(files: ProjectFiles) {
+  const { appName } = LAUNCH
+  const sections = LANGUAGES.map((code) => {
+    const [title, advice] = [OLD_WEB_VIEW.title, OLD_WEB_VIEW.advice].map((wording) => inLanguage(wording, code))
+    return `<section lang="${code}"><h1>${title}</h1><p>${advice}</p></section>`
+  })
+  const messages = fillGaps(sections.join(''), { appName })
+  files.write(`app/src/main/assets/public/${OLD_WEB_VIEW_PAGE}`, fillIn(OLD_WEB_VIEW_PAGE, { appName, messages }))
+}
+
 /** Makes the notifications that the system shows look like the app's own, and share their channel. */
 function addFirebase(files: ProjectFiles, firebaseFile: string) {
   const defaults = Object.entries({
@@ -111,10 +127,11 @@ export const android: Shell = {
       ['versionCode 1\n', `versionCode ${LAUNCH.versionCode}\n`],
       ['versionName "1.0"', `versionName "${LAUNCH.versionName}"`],
     )
-    const activity = readFileSync(new URL('MainActivity.java', import.meta.url), 'utf8')
-    files.overwrite('app/src/main/java/**/MainActivity.java', fillGaps(activity, { appId: LAUNCH.appId }))
+    const activity = fillIn('MainActivity.java', { appId: LAUNCH.appId })
+    files.overwrite('app/src/main/java/**/MainActivity.java', activity)
     configureManifest(files)
     configureThemes(files)
+    addOldWebViewPage(files)
     await drawPictures(files)
     if (firebaseFile) addFirebase(files, firebaseFile)
   },

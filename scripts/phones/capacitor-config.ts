@@ -3,7 +3,8 @@
 /// <reference types="@capacitor-firebase/messaging" />
 import type { CapacitorConfig } from '@capacitor/cli'
 import { LAUNCH } from '#app/config/launch.ts'
-import { NOTIFICATION_ICON } from './android.ts'
+import { NOTIFICATION_ICON, OLD_WEB_VIEW_PAGE } from './android.ts'
+import type { Shell } from './shell.ts'
 
 const PLUGINS = [
   '@capacitor/app',
@@ -19,7 +20,19 @@ const FIREBASE_PLUGIN = '@capacitor-firebase/messaging'
 /** Capacitor names a bar's style after what is behind the text. */
 const BAR_STYLES = { dark: 'LIGHT', light: 'DARK' } as const
 
-export const capacitorConfig = (hasFirebase: boolean): CapacitorConfig => ({
+const BY_SHELL: Record<Shell['name'], CapacitorConfig> = {
+  // The oldest web views that run the app's build; Huawei numbers its own differently. On an older one Capacitor opens
+  // the error page instead, and shows no splash screen as long as that is one which only the app would hide.
+  android: {
+    android: { minWebViewVersion: 111, minHuaweiWebViewVersion: 15 },
+    server: { errorPath: OLD_WEB_VIEW_PAGE },
+  },
+  // Swift would take the plugin's folder name, "messaging", for the identity of another package.
+  ios: { experimental: { ios: { spm: { packageOptions: { [FIREBASE_PLUGIN]: { symlink: true } } } } } },
+}
+
+export const capacitorConfig = (name: Shell['name'], hasFirebase: boolean): CapacitorConfig => ({
+  ...BY_SHELL[name],
   appId: LAUNCH.appId,
   appName: LAUNCH.appName,
   backgroundColor: LAUNCH.windowBackground,
@@ -27,8 +40,6 @@ export const capacitorConfig = (hasFirebase: boolean): CapacitorConfig => ({
   loggingBehavior: 'none',
   // Without credentials none of Firebase's code is in the app, so nothing can call home or fail at start.
   includePlugins: hasFirebase ? [...PLUGINS, FIREBASE_PLUGIN] : PLUGINS,
-  // Swift would take the plugin's folder name, "messaging", for the identity of another package.
-  experimental: { ios: { spm: { packageOptions: { [FIREBASE_PLUGIN]: { symlink: true } } } } },
   plugins: {
     SystemBars: {
       style: BAR_STYLES[LAUNCH.statusBar.text],

@@ -1,15 +1,24 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync, globSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, globSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { basename, join } from 'node:path'
+import type { CapacitorConfig } from '@capacitor/cli'
 import plist from 'plist'
 import sharp from 'sharp'
 import { expect, onTestFinished, test } from 'vitest'
 import { LAUNCH } from '#app/config/launch.ts'
 import { projectFiles } from './project-files.ts'
+import { registeredPlugins } from './registered-plugins.ts'
 
 const BASE_URL = 'https://care.example.org'
 const GREEN = [0x00, 0xad, 0x86]
+
+/** The plugins that the app's code imports, Firebase's by its type. */
+const CALLED_PLUGINS = globSync('app/platform/**/*.ts')
+  .flatMap((path) => [...readFileSync(path, 'utf8').matchAll(/\{ (.+) \} from '@cap/g)])
+  .flatMap(([, names]) => names!.split(', '))
+  .filter((name) => !['Capacitor', 'registerPlugin'].includes(name))
+  .map((name) => name.replace(/Plugin$/, ''))
 
 /** A project in a temporary folder, generated with no settings but the given ones. */
 function project(name: 'android' | 'ios') {
@@ -45,12 +54,18 @@ function project(name: 'android' | 'ios') {
       const at = (Math.floor(down * info.height) * info.width + Math.floor(across * info.width)) * info.channels
       return [...data.subarray(at, at + info.channels)]
     },
+    missingPlugins() {
+      const registered = registeredPlugins(name, folder).map((plugin) => plugin.name)
+      return CALLED_PLUGINS.filter((plugin) => !registered.includes(plugin))
+    },
     expectApp() {
       const scripts = find('**/public/assets/*.js').map(files.read)
       expect(scripts.some((script) => script.includes(BASE_URL))).toBe(true)
       expect(find('**/public/static/report-qrcode.png')).toHaveLength(1)
       expect(find('**/*.{br,gz}')).toEqual([])
-      expect(JSON.parse(files.read(find('**/capacitor.config.json')[0]!))).toMatchObject({
+      const config = files.read(find('**/capacitor.config.json')[0]!)
+      expect(config).not.toContain(basename(scratch))
+      expect(JSON.parse(config)).toMatchObject({
         loggingBehavior: 'none',
         plugins: {
           SystemBars: { style: 'LIGHT' },
@@ -72,6 +87,7 @@ test('the Android project has the launch configuration, and Firebase only while 
   android.mustGenerate({ FIREBASE_ANDROID_FILE: android.credentials(credentials) })
   expect(android.read('app/google-services.json')).toBe(credentials)
   expect(android.read('app/capacitor.build.gradle')).toContain('firebase-messaging')
+  expect(android.missingPlugins()).toEqual([])
 
   android.write('app/release.keystore', 'her key')
   android.mustGenerate()
@@ -79,6 +95,7 @@ test('the Android project has the launch configuration, and Firebase only while 
   expect(android.find('app/google-services.json')).toEqual([])
   const manifest = android.read('app/src/main/AndroidManifest.xml')
   expect(manifest + android.read('app/capacitor.build.gradle')).not.toContain('firebase')
+  expect(android.missingPlugins()).toEqual(['FirebaseMessaging'])
 
   android.expectApp()
   expectAll(android.read('app/build.gradle'), [
@@ -94,10 +111,13 @@ test('the Android project has the launch configuration, and Firebase only while 
     'windowSplashScreenBackground">#F8F8F8',
   ])
   expect(android.read(android.find('**/MainActivity.java')[0]!)).toContain(`package ${LAUNCH.appId};`)
+  const config = JSON.parse(android.read('app/src/main/assets/capacitor.config.json')) as CapacitorConfig
+  expect(config.android?.minWebViewVersion).toBe(111)
+  const message = android.read(`app/src/main/assets/public/${config.server?.errorPath}`)
+  expectAll(message, ['lang="en"', 'lang="zh-Hans"', 'lang="zh-Hant"', 'WebView'])
+  expect(message).not.toContain('<script')
   expect(await android.colourAt('**/ic_launcher.png', 0, 0)).toEqual(GREEN)
   expect(await android.colourAt('**/splash.png', 0.3, 0.5)).toEqual([...GREEN, 255])
-  const modules = [...android.read('capacitor.settings.gradle').matchAll(/File\('(.+)'\)/g)]
-  expect(modules.map(([, path]) => existsSync(join(android.folder, path!)))).toEqual(Array(8).fill(true))
 })
 
 test('the iOS project has the launch configuration, and Firebase only while it is given credentials', async () => {
@@ -108,10 +128,12 @@ test('the iOS project has the launch configuration, and Firebase only while it i
   ios.mustGenerate({ FIREBASE_IOS_FILE: ios.credentials(plist.build({ BUNDLE_ID: LAUNCH.appId })) })
   expectAll(wiring(), firebaseWiring)
   expect(ios.find('App/App/{GoogleService-Info.plist,App.entitlements}')).toHaveLength(2)
+  expect(ios.missingPlugins()).toEqual([])
 
   ios.mustGenerate()
   expect(firebaseWiring.filter((part) => wiring().includes(part))).toEqual([])
   expect(ios.find('**/GoogleService-Info.plist')).toEqual([])
+  expect(ios.missingPlugins()).toEqual(['FirebaseMessaging'])
 
   ios.expectApp()
   expectAll(xcodeProject(), [

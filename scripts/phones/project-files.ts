@@ -25,6 +25,7 @@ export function projectFiles(root: string) {
   }
 
   return {
+    find,
     read,
     write,
 

@@ -40,5 +40,7 @@ export const browserDevice: Device = {
   onVisibilityChange: (listener) => document.addEventListener('visibilitychange', () => listener(!document.hidden)),
   openOutside: (address) => void window.open(address, '_blank', 'noopener,noreferrer'),
   setBadge: (count) => void attempt('set a badge', () => navigator.setAppBadge(count)),
+  // A browser's bars go and come with its own full screen.
+  showSystemBars: () => {},
   lockOrientation: (orientation) => void attempt('lock the orientation', () => screen.orientation.lock(orientation)),
 }

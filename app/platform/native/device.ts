@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
-import { Capacitor } from '@capacitor/core'
+import { Capacitor, SystemBars } from '@capacitor/core'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { Badge } from '@capawesome/capacitor-badge'
@@ -41,6 +41,8 @@ export async function createNativeDevice(): Promise<Device> {
     openOutside: ({ href }) => void attempt('open an outside address', () => AppLauncher.openUrl({ url: href })),
     // On iOS, setting a badge asks for permission to show badges alone, and iOS asks the member only once.
     setBadge: (count) => void attempt('set a badge', () => notifications.asked.then(() => Badge.set({ count }))),
+    showSystemBars: (areShown) =>
+      void attempt('set its bars', () => (areShown ? SystemBars.show() : SystemBars.hide())),
     lockOrientation(orientation) {
       // On iOS the plugin's lock to "any" leaves the screen with no supported orientation at all.
       const turn = () => (orientation === 'any' ? ScreenOrientation.unlock() : ScreenOrientation.lock({ orientation }))

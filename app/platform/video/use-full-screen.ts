@@ -1,12 +1,13 @@
 import { onBeforeUnmount, readonly, ref, watch, type Ref } from 'vue'
+import { device } from '../device.ts'
 import { openModals } from '../kit/modals.ts'
 import { log } from '../log.ts'
 import { usePage } from '../navigation/page.ts'
 
 /**
- * While `isFullScreen`, the caller's styles let the element fill the window, which is all that an iPhone allows;
- * elsewhere the system's bars go too. It counts as a modal: the system's back action leaves it, and the element must
- * carry a `FeedbackLayer` while it `isTopmost`.
+ * While `isFullScreen`, the caller's styles let the element fill the window, and the system's bars go, except in an
+ * iPhone's browser. It counts as a modal: the system's back action leaves it, and the element must carry a
+ * `FeedbackLayer` while it `isTopmost`.
  */
 export function useFullScreen(element: Readonly<Ref<HTMLElement | null>>, onChange: (isFullScreen: boolean) => void) {
   const page = usePage()
@@ -15,6 +16,7 @@ export function useFullScreen(element: Readonly<Ref<HTMLElement | null>>, onChan
   async function enter() {
     isFullScreen.value = true
     openModals.push(leave)
+    device.showSystemBars(false)
     // Safari gives a clicked button no focus, and the keys must reach the element.
     if (!element.value!.contains(document.activeElement)) element.value!.focus()
     if (document.fullscreenEnabled) {
@@ -27,6 +29,7 @@ export function useFullScreen(element: Readonly<Ref<HTMLElement | null>>, onChan
     if (!isFullScreen.value) return
     isFullScreen.value = false
     openModals.splice(openModals.indexOf(leave), 1)
+    device.showSystemBars(true)
     followSystem()
     onChange(false)
   }
