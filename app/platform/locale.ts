@@ -14,11 +14,12 @@ function apply(code: Language) {
   document.documentElement.lang = code
 }
 
-export function restoreLanguage() {
+/** At launch: the language that she chose last. */
+export function setLanguage() {
   apply(toLanguage(storage.get('language')))
 }
 
-export function setLanguage(code: Language) {
+export function chooseLanguage(code: Language) {
   storage.set('language', code)
   apply(code)
 }

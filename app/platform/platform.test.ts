@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest'
-import { setLanguage } from './locale.ts'
+import { chooseLanguage } from './locale.ts'
 import { formatAddress, parseAddress } from './navigation/address.ts'
 import { openOutside } from './runtime.ts'
 import { storage } from './storage.ts'
@@ -17,7 +17,7 @@ test('storage keeps the type of a value', () => {
 
 test('a word from the service is translated where the table has it, and shown as received otherwise', () => {
   const t = defineTexts({ Normal: { hans: '正常', hant: '正常' } })
-  setLanguage('zh-Hans')
+  chooseLanguage('zh-Hans')
   expect(['Normal', 'Other', 'constructor', '__proto__'].map((word) => t.word(word))).toEqual([
     '正常',
     'Other',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest'
 import { HOME, SIGN_IN } from '#app/config/routes.ts'
 import { toast } from '#app/platform/kit/feedback.ts'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import { pages, relaunchOverHome } from '#app/platform/navigation/stack.ts'
 import { storage } from '#app/platform/storage.ts'
 import { get, post, request, saveTokens } from './http.ts'
@@ -51,7 +51,7 @@ async function expireSixRequests() {
 }
 
 test('sends the token and the language over the headers of the caller, and GET data as the query', () => {
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   void request({ url: '/a', data: { q: 'x&y', none: undefined }, header: { language: 'fr', Other: '1' } })
   void post('https://elsewhere.example/b', { n: 1 }, false)
 
@@ -72,7 +72,7 @@ test.each([
   ["a proxy's error page", '<h1>502</h1>', { code: 500, data: null, msg: null }],
   ['a refused sign-in', EXPIRED, EXPIRED],
 ])('%s comes back as an envelope', async (_case, body, expected) => {
-  setLanguage('zh-Hans')
+  chooseLanguage('zh-Hans')
   const answer = post('/sign-in', { password: 'secret' }, false)
   await sent[0]!.answer(body)
   expect(await answer).toEqual(expected)

@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest'
-import { formatAbsoluteTime, formatRelativeTime } from './message-time.ts'
+import { formatDate, formatTime } from './message-time.ts'
 
 const NOW = new Date(2025, 2, 11, 9, 5).getTime()
 const MINUTE = 60_000
@@ -20,7 +20,7 @@ test.each([
   [7 * DAY, '2025-03-04'],
 ])('an age of %i ms reads "%s"', (age, text) => {
   vi.setSystemTime(NOW)
-  expect(formatRelativeTime(NOW - age, { days: 7, separator: ' ' })).toBe(text)
+  expect(formatTime(NOW - age, { days: 7, separator: ' ' })).toBe(text)
 })
 
 test.each([
@@ -30,5 +30,5 @@ test.each([
   ['no date', ''],
   [undefined, ''],
 ])('the time %s is shown as "%s"', (time, text) => {
-  expect(formatAbsoluteTime(time)).toBe(text)
+  expect(formatDate(time)).toBe(text)
 })

@@ -25,12 +25,12 @@ function toInstant(time: PointInTime | undefined): Date | undefined {
   return Number.isNaN(instant.getTime()) ? undefined : instant
 }
 
-export function formatAbsoluteTime(time: PointInTime | undefined): string {
+export function formatDate(time: PointInTime | undefined): string {
   const instant = toInstant(time)
   return instant ? formatLocalDateTime(instant) : ''
 }
 
-export function formatRelativeTime(time: PointInTime | undefined, { days, separator }: RelativeStyle): string {
+export function formatTime(time: PointInTime | undefined, { days, separator }: RelativeStyle): string {
   const instant = toInstant(time)
   if (!instant) return ''
   const age = Date.now() - instant.getTime()

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import type { QuestionnaireCategory } from '#contract/exams.ts'
 import { findNextQuestionnaire, findWarning, getScoreLevelClass, getScoreStandards } from './completion.rules.ts'
 
@@ -33,7 +33,7 @@ test('an alarming answer needs a warning of its own only where the lit row would
 })
 
 test('the Chinese rows have labels of their own and light alike', () => {
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   expect(getScoreStandards('EPDS', 9)).toMatchObject([
     { range: '0-9 分', isCurrentLevel: true },
     { range: '≥ 10 分', isCurrentLevel: false },

@@ -1,5 +1,5 @@
 import type { TextKey } from '#app/platform/texts.ts'
-import type { QuestionnaireSubmission } from '#contract/questionnaires.ts'
+import type { QuestionnaireDetail, QuestionnaireSubmission } from '#contract/questionnaires.ts'
 import type { DisplayCode, QuestionnaireType } from './completion.rules.ts'
 import { notice, type Notice } from './notices.ts'
 import sharedTexts from './questionnaire.texts.ts'
@@ -16,8 +16,8 @@ export interface QuestionnaireForm {
   code: DisplayCode
   type: QuestionnaireType
   t: (key: 'Title' | TextKey<typeof sharedTexts>) => string
-  /** For a record that has none in her language. */
-  builtInInstructions?: () => string
+  /** The instructions, as markup. By default the record's, in her language. */
+  getFormattedDescription?: (detail: QuestionnaireDetail) => string
   /** By default the position from 1. A question without number is not asked. */
   getQuestionNumber?: (position: number, questions: Question[]) => string | number | undefined
   /** By default the header's back button opens `source` on top. */

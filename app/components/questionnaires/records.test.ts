@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import type { QuestionnaireDetail } from '#contract/questionnaires.ts'
 import { getQuestionText } from './questions.ts'
 import { readAnswerValue, readLaunchIds, readQuestions, restoreAnswers } from './records.ts'
@@ -45,6 +45,6 @@ test.each([
   ['zh-Hans', { question_text_tw: 'tw', question_text_en: 'en' }, 'Question 1'],
   ['en', { question_text: '', question_text_zh: 'zh' }, ''],
 ] as const)('in %s, a question with %j reads %j', (language, texts, text) => {
-  setLanguage(language)
+  chooseLanguage(language)
   expect(questionsWith(texts).map(getQuestionText)).toEqual([text])
 })

@@ -1,6 +1,7 @@
 // Between the service's records, which carry JSON text, and the questions that a page holds.
 import { log } from '#app/platform/log.ts'
 import type { Query } from '#app/platform/navigation/address.ts'
+import { translated } from '#app/platform/texts.ts'
 import type { QuestionnaireLaunchQuery } from '#app/utils/exams.ts'
 import type {
   AnswerItem,
@@ -35,6 +36,8 @@ function tryReading<Result>(what: string, read: () => Result): Result | undefine
     return undefined
   }
 }
+
+export const getQuestionnaireDescription = (detail: QuestionnaireDetail) => translated(detail, 'questionnaireDesc')
 
 const readConfig = ({ id, configJson }: QuestionnaireQuestion) =>
   tryReading(`the settings of question ${id}`, () => JSON.parse(configJson || '{}') as QuestionConfig | null) ?? {}

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import type { ExamOverview, IndicatorCategory } from '#contract/exams.ts'
 import { getCycle, summaryRows } from './summary.rules.ts'
 
@@ -42,6 +42,6 @@ test.each<[string, Item[][], string, string]>([
 })
 
 test('only the six periods have a label', () => {
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   expect(['6 weeks', 'Discharge'].map((period) => getCycle(overviewOf(period)))).toEqual(['6週', ''])
 })

@@ -1,4 +1,4 @@
-import { formatRelativeTime } from '#app/components/messages/message-time.ts'
+import { formatTime } from '#app/components/messages/message-time.ts'
 import type { NotifyMessage, TemplateCode } from '#contract/messages.ts'
 import t from './message.texts.ts'
 
@@ -24,6 +24,6 @@ export const toCard = (message: NotifyMessage) => ({
   isUnread: !message.readStatus,
   icon: ICONS[message.templateType] ?? ICONS[0],
   title: t(TITLES.get(message.templateCode) ?? 'Notification'),
-  time: formatRelativeTime(message.createTime, { days: 7, separator: ' ' }),
+  time: formatTime(message.createTime, { days: 7, separator: ' ' }),
   content: message.templateContent,
 })

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import { toRow } from './my-message.rules.ts'
 
 test('a row counts days up to a month, and survives codes that the app does not know', () => {
@@ -7,7 +7,7 @@ test('a row counts days up to a month, and survives codes that the app does not 
   const message = { id: 1, title: '', content: '', attachments: '', type: 9, status: 9, createTime }
   expect(toRow(message)).toMatchObject({ time: '29d ago', type: { text: '其他' }, status: { text: '未知' } })
 
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   expect(toRow({ ...message, type: 2, status: 1 })).toMatchObject({
     time: '29天前',
     type: { text: '投訴', colour: '#FF9800' },

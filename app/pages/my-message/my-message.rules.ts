@@ -1,5 +1,5 @@
 import { labelOf, statusMap, typeMap } from '#app/components/messages/message-codes.ts'
-import { formatRelativeTime } from '#app/components/messages/message-time.ts'
+import { formatTime } from '#app/components/messages/message-time.ts'
 import type { MemberMessage } from '#contract/messages.ts'
 import t from './my-message.texts.ts'
 
@@ -11,7 +11,7 @@ export const toRow = ({ id, title, content, type, status, createTime }: MemberMe
   id,
   title,
   content,
-  time: formatRelativeTime(createTime, { days: 30, separator: '' }),
+  time: formatTime(createTime, { days: 30, separator: '' }),
   type: labelOf(typeMap.get(type), t) ?? UNKNOWN_TYPE,
   status: labelOf(statusMap.get(status), t) ?? UNKNOWN_STATUS,
 })

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { signOut } from '#app/pages/login/sign-out.ts'
 import { showDialog } from '#app/platform/kit/dialog.ts'
 import { pickOne } from '#app/platform/kit/pickers.ts'
-import { language, setLanguage } from '#app/platform/locale.ts'
+import { language, chooseLanguage } from '#app/platform/locale.ts'
 import { onShow } from '#app/platform/navigation/page.ts'
 import { readStoredMember } from '#app/utils/member.ts'
 import type { UserInfo } from '#contract/account.ts'
@@ -16,7 +16,7 @@ const LANGUAGE_SHEET = [
 
 async function switchLanguage() {
   const chosen = await pickOne(t('Language'), LANGUAGE_SHEET, language.value)
-  if (chosen) setLanguage(chosen)
+  if (chosen) chooseLanguage(chosen)
 }
 
 export function useProfile() {

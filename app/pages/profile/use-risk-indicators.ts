@@ -21,11 +21,11 @@ export function useRiskIndicators() {
   const updating = ref(false)
   const hasSelectedRisks = computed(() => riskItems.value.some(({ value }) => value === 1))
   /** The answers that the service is known to hold, by item id. */
-  const storedValues = new Map<number, RiskItem['value']>()
+  const originalRiskItems = new Map<number, RiskItem['value']>()
   let isLoaded = false
 
   function rememberAsStored(items: RiskItem[]) {
-    for (const { riskItemId, value } of items) storedValues.set(riskItemId, value)
+    for (const { riskItemId, value } of items) originalRiskItems.set(riskItemId, value)
   }
 
   async function loadRiskItems() {
@@ -39,9 +39,9 @@ export function useRiskIndicators() {
   }
 
   async function sendChanges() {
-    const changed = riskItems.value.filter(({ riskItemId, value }) => value !== storedValues.get(riskItemId))
+    const changed = riskItems.value.filter(({ riskItemId, value }) => value !== originalRiskItems.get(riskItemId))
     // After a failure any of these may or may not be stored, so the next save sends them all, even one switched back.
-    for (const { riskItemId } of changed) storedValues.delete(riskItemId)
+    for (const { riskItemId } of changed) originalRiskItems.delete(riskItemId)
 
     const answers = await Promise.all(changed.map(accountApi.updateRisk))
     const refusal = answers.find((answer) => !isOk(answer))

@@ -16,7 +16,7 @@ export const listActivityTimes = (results: Results) =>
   })
 
 /** The recommendation's text key; none where the times make no sense. */
-export function chooseRecommendation(results: Results) {
+export function setIpaqRecommendation(results: Results) {
   const hours = (key: ActivityKey) => parseFloat(timeOf(results, key).amount)
   const moderateVigorous = hours('moderateVigorousActivities')
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { anOption, questionsWith } from '#app/components/questionnaires/test-questions.ts'
-import { setLanguage } from '#app/platform/locale.ts'
-import { chooseRecommendation, listActivityTimes } from './activity-results.rules.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
+import { setIpaqRecommendation, listActivityTimes } from './activity-results.rules.ts'
 import { IPAQ, validateIpaqValue } from './ipaq.rules.ts'
 
 function complaintAbout(position: number, words: string, text: string) {
@@ -27,7 +27,7 @@ test.each([
 })
 
 test('the rule follows Chinese words too', () => {
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   expect(complaintAbout(1, '每天的小時數', '25')).toBe('小時範圍應為 0-24')
 })
 
@@ -53,12 +53,12 @@ test.each([
     vigorousActivities: `${vigorous} h/week`,
     walking: `${walking} h/week`,
   }
-  expect(chooseRecommendation(results)).toBe(key)
+  expect(setIpaqRecommendation(results)).toBe(key)
 })
 
 test('absent times show and count as 0, and an unknown unit stays as written', () => {
-  setLanguage('zh-Hans')
+  chooseLanguage('zh-Hans')
   const rows = listActivityTimes({ vigorousActivities: '1.50 h/week', moderateActivities: '90 min', walking: '2' })
   expect(rows.map(({ time }) => time)).toEqual(['1.50 小时/周', '90 min', '0 小时/周', '2', '0 小时/工作日'])
-  expect(chooseRecommendation({})).toBe('NotActive')
+  expect(setIpaqRecommendation({})).toBe('NotActive')
 })

@@ -30,8 +30,8 @@ function getDisplayQuestionNumber(position: number, questions: Question[]) {
   return questions.filter((_, before) => before <= position && !shouldSkipQuestion(before, questions)).length
 }
 
-/** A question that the choice skips loses its answer. */
-export function chooseOption(before: Question[], position: number, value: string) {
+/** The questions after a choice. One that it skips loses its answer. */
+export function handleQuestionSkipLogic(before: Question[], position: number, value: string) {
   const questions = selectSingleOption(before, position, value)
   return shouldSkipQuestion(position + 1, questions) ? withAnswer(questions, position + 1, NO_ANSWER) : questions
 }

@@ -79,11 +79,13 @@ export function onPsqiTextInput(before: Question[], position: number, text: stri
   return { questions }
 }
 
-/** A new bedtime or wake time empties the hours of sleep when they no longer fit. */
+/** Empties the hours of sleep when they no longer fit between bedtime and wake time. */
+const validateQ4AfterTimeChange = (questions: Question[]): Change =>
+  refuse(questions, hoursSlept, checkSleepWindow(questions)) ?? { questions }
+
 export function onTimeMultiSelectorChange(before: Question[], position: number, time: string): Change {
   const questions = withAnswer(before, position, { answer: time })
-  if (position !== bedtime && position !== wakeTime) return { questions }
-  return refuse(questions, hoursSlept, checkSleepWindow(questions)) ?? { questions }
+  return position === bedtime || position === wakeTime ? validateQ4AfterTimeChange(questions) : { questions }
 }
 
 const hasOptionText = ({ question_type }: Question) => question_type === QUESTION_TYPE.choiceWithText

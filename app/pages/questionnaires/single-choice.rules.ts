@@ -5,7 +5,13 @@ import {
   type QuestionnaireForm,
 } from '#app/components/questionnaires/form.ts'
 import { calculateTotalScore, lacksAnswer, pointsOf, type Question } from '#app/components/questionnaires/questions.ts'
-import { identify, readAnswerValue, toTextAnswer, type RecordIds } from '#app/components/questionnaires/records.ts'
+import {
+  getQuestionnaireDescription,
+  identify,
+  readAnswerValue,
+  toTextAnswer,
+  type RecordIds,
+} from '#app/components/questionnaires/records.ts'
 import { EPDS_SELF_HARM_POSITION, type AnswerItem } from '#contract/questionnaires.ts'
 import { epdsTexts, gad7Texts, isiTexts, rmeqTexts } from './single-choice.texts.ts'
 
@@ -54,7 +60,7 @@ export const EPDS: QuestionnaireForm = {
   code: 'EPDS',
   type: 'mood',
   t: epdsTexts,
-  builtInInstructions: () => epdsTexts('Instructions'),
+  getFormattedDescription: (detail) => getQuestionnaireDescription(detail) || epdsTexts('Instructions'),
   cardNeedsTotal: true,
   hasAlarmingAnswer: (questions) =>
     questions.some((question, position) => position === EPDS_SELF_HARM_POSITION && pointsOf(question) > 0),

@@ -3,7 +3,7 @@ import { showNotice } from '#app/components/questionnaires/notices.ts'
 import { withOptionText } from '#app/components/questionnaires/questions.ts'
 import { useQuestionnaire } from '#app/components/questionnaires/use-questionnaire.ts'
 import { usePage } from '#app/platform/navigation/page.ts'
-import { chooseOption, IPAQ, validateIpaqValue } from './ipaq.rules.ts'
+import { handleQuestionSkipLogic, IPAQ, validateIpaqValue } from './ipaq.rules.ts'
 
 /** How long a refused number stays in its field. */
 const REFUSED_TEXT_MS = 100
@@ -13,15 +13,15 @@ export function useIpaq() {
   const questionnaire = useQuestionnaire(IPAQ)
   const { state } = questionnaire
 
-  const results = computed(() => state.questionnaireData?.scoringDetails?.formattedResults)
+  const ipaqActivityData = computed(() => state.questionnaireData?.scoringDetails?.formattedResults)
 
   function choose(position: number, value: string) {
-    state.questions = chooseOption(state.questions, position, value)
+    state.questions = handleQuestionSkipLogic(state.questions, position, value)
   }
 
   /** Keeps every keystroke, so that a number is not lost when "Submit" is the next thing she taps. */
   function type(position: number, value: string, text: string) {
-    state.questions = withOptionText(chooseOption(state.questions, position, value), position, value, text)
+    state.questions = withOptionText(handleQuestionSkipLogic(state.questions, position, value), position, value, text)
   }
 
   /** Checks the number when its field loses the focus. */
@@ -36,5 +36,5 @@ export function useIpaq() {
     })
   }
 
-  return { questionnaire, results, choose, type, onTextInput }
+  return { questionnaire, ipaqActivityData, choose, type, onTextInput }
 }

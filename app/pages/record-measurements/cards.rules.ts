@@ -47,7 +47,7 @@ export function cardsOf(cycle: ExamCycle): Card[] {
 export const moodSleepCategories = (cycle: ExamCycle) =>
   cycle.questionnaires?.filter(({ categoryName }) => ['Mood', 'Sleep'].includes(categoryName)) ?? []
 
-export const findActivityQuestionnaire = (cycle: ExamCycle) =>
+export const physicalActivityQuestionnaires = (cycle: ExamCycle) =>
   cycle.questionnaires
     ?.find(({ categoryName, categoryCode }) => categoryName === 'Physical Tests' || categoryCode === 'physical')
-    ?.questionnaireList?.find(({ questionnaireName }) => questionnaireName === 'IPAQ')
+    ?.questionnaireList?.filter(({ questionnaireName }) => questionnaireName === 'IPAQ') ?? []

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import { videoText } from './video-play.rules.ts'
 
 test.each([
@@ -10,6 +10,6 @@ test.each([
   ['zh-Hant', { titleEn: 'Exercise', titleZhCn: '运动' }, '运动'],
   ['zh-Hant', { titleEn: 'Exercise' }, ''],
 ] as const)('in %s, %o is titled "%s"', (language, video, title) => {
-  setLanguage(language)
+  chooseLanguage(language)
   expect(videoText(video, 'title')).toBe(title)
 })

@@ -106,7 +106,7 @@ function questionnaireRow(record: CycleQuestionnaire): DiaryDetailRow {
   return level ? { ...row, result: byLanguage(level), tone: toneOf(level.en, MOOD_TONES) } : { ...row, result: '' }
 }
 
-const moodRows = ({ questionnaires }: ExamCycle): DiaryDetailRow[] =>
+const moodData = ({ questionnaires }: ExamCycle): DiaryDetailRow[] =>
   (questionnaires ?? []).flatMap(({ categoryCode, questionnaireList }) => {
     const group = MOOD_GROUPS.get(categoryCode)
     if (!group || !questionnaireList?.length) return []
@@ -121,13 +121,19 @@ export function buildDetail(cycle: ExamCycle): DiaryDetail {
       .flatMap(({ indicatorList }) => indicatorList ?? [])
   const [laboratory, physical] = [recordsOf('laboratory'), recordsOf('physical')]
 
+  const anthropometricData = recordsOf('anthropometric').map(bodyRow)
+  const laboratoryData = laboratory.filter((record) => !isLipidValue(record)).map(laboratoryRow)
+  const lipidData = laboratory.filter(isLipidValue).map(lipidRow)
+  const physicalData = physical.filter((record) => !isActivity(record)).map(testRow)
+  const activityData = [...physical.filter(isActivity).map(testRow), ...ipaqRows(cycle)]
+
   const sections = [
-    { title: t('Anthropometric measurements'), rows: recordsOf('anthropometric').map(bodyRow) },
-    { title: t('Laboratory tests'), rows: laboratory.filter((record) => !isLipidValue(record)).map(laboratoryRow) },
-    { rows: laboratory.filter(isLipidValue).map(lipidRow) },
-    { title: t('Physical tests'), rows: physical.filter((record) => !isActivity(record)).map(testRow) },
-    { title: t('Physical activity (IPAQ)'), rows: [...physical.filter(isActivity).map(testRow), ...ipaqRows(cycle)] },
-    { title: t('Mood and Sleep'), rows: moodRows(cycle) },
+    { title: t('Anthropometric measurements'), rows: anthropometricData },
+    { title: t('Laboratory tests'), rows: laboratoryData },
+    { rows: lipidData },
+    { title: t('Physical tests'), rows: physicalData },
+    { title: t('Physical activity (IPAQ)'), rows: activityData },
+    { title: t('Mood and Sleep'), rows: moodData(cycle) },
   ]
   return { cycleName: translated(cycle, 'cycleName'), sections: sections.filter(({ rows }) => rows.length > 0) }
 }

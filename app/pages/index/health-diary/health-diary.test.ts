@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { abnormal, period, walked, type PeriodContent } from '#app/components/results/test-cycles.ts'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import { buildDetail } from './health-diary-detail.rules.ts'
 import { getAnthropometricIndicators, getPhysicalIndicators } from './health-diary.rules.ts'
 
@@ -73,7 +73,7 @@ describe('the period detail', () => {
     [level('PSQI', 'ANY_OTHER'), '睡眠质量差', undefined],
     [level('rMEQ', 'MODERATELY_MORNING'), '中度早晨型', undefined],
   ])('translates a result and colours it by its English form: %j', (content, result, tone) => {
-    setLanguage('zh-Hans')
+    chooseLanguage('zh-Hans')
     const row = sectionsOf(content)[0]!.rows.at(-1)!
     expect([row.result, row.tone]).toEqual([result, tone])
   })

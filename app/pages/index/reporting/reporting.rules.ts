@@ -21,7 +21,7 @@ import type { ColumnPattern, Widget } from './reporting.template.ts'
 /** Either the result word, or the value boxes and the tick box that the row has. */
 interface ReportDataCell {
   result?: { word: string; tone?: Tone }
-  boxes?: string[]
+  inputValues?: string[]
   /** Absent where there is no tick box. */
   abnormal?: boolean
   bgColor?: 'green'
@@ -45,11 +45,11 @@ const TONES: ToneRules = [
 
 const WIDGETS: Record<Widget, (value: string, abnormal: boolean) => ReportDataCell> = {
   pressure: (value, abnormal) => ({
-    boxes: splitBloodPressure(value)?.map((part) => part.trim()) ?? ['', ''],
+    inputValues: splitBloodPressure(value)?.map((part) => part.trim()) ?? ['', ''],
     abnormal,
   }),
-  value: (value) => ({ boxes: [value] }),
-  valueAndTick: (value, abnormal) => ({ boxes: [t.word(value)], abnormal }),
+  value: (value) => ({ inputValues: [value] }),
+  valueAndTick: (value, abnormal) => ({ inputValues: [t.word(value)], abnormal }),
   tick: (_value, abnormal) => ({ abnormal }),
 }
 

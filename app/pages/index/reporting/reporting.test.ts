@@ -24,8 +24,8 @@ test('columns go by position: each shows the value widget or the result word, wh
 
   expect(report.periods.map(({ label }) => label)).toEqual(['Discharge', '6 months', '12 months'])
   expect(row('BLOOD_PRESSURE').columns.slice(0, 2)).toEqual([
-    { boxes: ['150', '95'], abnormal: true },
-    { boxes: ['', ''], abnormal: false },
+    { inputValues: ['150', '95'], abnormal: true },
+    { inputValues: ['', ''], abnormal: false },
   ])
   expect(row('EGFR')).toEqual({
     name: 'EGFR',
@@ -33,12 +33,12 @@ test('columns go by position: each shows the value widget or the result word, wh
     unit: 'mL/min',
     columns: [
       { result: { word: 'Abnormal', tone: 'abnormal' } },
-      { boxes: ['99'], abnormal: false },
+      { inputValues: ['99'], abnormal: false },
       { result: { word: 'Moderate loss', tone: 'warning' } },
     ],
   })
-  expect(row('EPDS').columns).toEqual([{ result: { word: '' } }, { boxes: ['0'] }, { result: { word: '12' } }])
-  expect(row('Walking').columns[1]).toEqual({ boxes: ['3.5'] })
+  expect(row('EPDS').columns).toEqual([{ result: { word: '' } }, { inputValues: ['0'] }, { result: { word: '12' } }])
+  expect(row('Walking').columns[1]).toEqual({ inputValues: ['3.5'] })
 })
 
 test('the blank table names only the activity rows, and gives the jump height in cm', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import type { BackgroundOption, UserInfo } from '#contract/account.ts'
 import { clampDays, findMeasureProblem, toBabyForm, toBabyInfo, validateBabyInfo } from './baby.rules.ts'
 import { toBackgroundUpdates } from './background.rules.ts'
@@ -80,7 +80,7 @@ describe('the baby', () => {
   })
 
   test('words a refusal in Chinese by its moment', () => {
-    setLanguage('zh-Hant')
+    chooseLanguage('zh-Hant')
     expect(findMeasureProblem('birthWeight', '99', 'OnBlur')).toBe('出生體重 必須在 100-10000 範圍內')
     expect(findMeasureProblem('birthWeight', '99', 'OnSave')).toBe('出生體重的值應在 100-10000 範圍內')
   })

@@ -11,6 +11,7 @@ type PeriodLists = Partial<Record<number, string[]>>
 
 const BLOOD_PERIODS: PeriodLists = { 1: ['8 weeks', '6 weeks'], 2: ['3 months'], 3: ['6 months'], 4: ['12 months'] }
 const GLUCOSE_PERIODS: PeriodLists = { 1: ['3 months', '8 weeks', '6 weeks'], 2: ['12 months', '6 months'] }
+const LIPID_CODES = [LIPID_PROFILE, ...LIPID_VALUE_CODES]
 const LIPID_PERIODS = ['12 months', '6 months', '3 months', '8 weeks', '6 weeks']
 
 /** Values that are taken together, so none is ever shown beside another one of a different day. */
@@ -19,8 +20,13 @@ interface Panel {
   periods: PeriodLists
 }
 
-const OGTT_PANEL: Panel = { members: ['IND_OGTT', ...OGTT_VALUE_CODES], periods: GLUCOSE_PERIODS }
-const LIPID_PANEL: Panel = { members: [LIPID_PROFILE, ...LIPID_VALUE_CODES], periods: { 1: LIPID_PERIODS } }
+const getIndicatorGroups = (): Record<'lipid_group' | 'ogtt_group', Panel> => ({
+  lipid_group: { members: LIPID_CODES, periods: { 1: LIPID_PERIODS } },
+  ogtt_group: { members: ['IND_OGTT', ...OGTT_VALUE_CODES], periods: GLUCOSE_PERIODS },
+})
+
+const getIndicatorGroup = (code: string) =>
+  Object.values(getIndicatorGroups()).find(({ members }) => members.includes(code))
 
 const FIXED_PERIODS = new Map([
   ['IND_HEMOGLOBIN', BLOOD_PERIODS],
@@ -49,19 +55,25 @@ export function findIndicatorData(cycles: ExamCycle[], code: string, sectionCode
   })
 }
 
+function detectLatestPeriodInGroup(members: string[], gathered: PeriodRecord[], periods?: string[]) {
+  // "Fasting" alone is no result, and must not hide an earlier panel.
+  const results = gathered.filter(
+    ({ indicatorCode }) => members.includes(indicatorCode) && indicatorCode !== LIPID_PROFILE,
+  )
+  return getLatestFromSpecificPeriods(results, periods)?.cycleName
+}
+
 /** The code's record in the latest period in which the panel has any result. */
 function getGroupLatestPeriodData(cycles: ExamCycle[], panel: Panel, code: string, cellIndex: number) {
   const gathered = cycles.flatMap(({ cycleName, indicators }) =>
     (indicators ?? []).flatMap(({ indicatorList }) => indicatorList ?? []).map((record) => ({ ...record, cycleName })),
   )
-  // "Fasting" alone is no result, and must not hide an earlier panel.
-  const results = gathered.filter(
-    ({ indicatorCode }) => panel.members.includes(indicatorCode) && indicatorCode !== LIPID_PROFILE,
-  )
-  const period = getLatestFromSpecificPeriods(results, panel.periods[cellIndex])?.cycleName
+  const period = detectLatestPeriodInGroup(panel.members, gathered, panel.periods[cellIndex])
   const own = gathered.filter(({ indicatorCode }) => indicatorCode === code)
   return recordOf(own, period)
 }
+
+const shouldReturnLatestPeriod = (code: string) => LIPID_CODES.includes(code)
 
 /** Here an empty text counts as a value. */
 function getLatestPeriodData(records: PeriodRecord[]) {
@@ -73,11 +85,11 @@ export function getPeriodData(cellIndex: number, rowRecords: PeriodRecord[], cod
   const records = rowRecords.filter(({ indicatorCode }) => indicatorCode === code)
   if (records.length === 0) return undefined
 
-  if (OGTT_PANEL.members.includes(code)) return getGroupLatestPeriodData(cycles, OGTT_PANEL, code, cellIndex)
-  if (LIPID_PANEL.members.includes(code)) {
-    return getGroupLatestPeriodData(cycles, LIPID_PANEL, code, cellIndex) ?? getLatestPeriodData(records)
+  const panel = getIndicatorGroup(code)
+  if (panel) {
+    const record = getGroupLatestPeriodData(cycles, panel, code, cellIndex)
+    return record ?? (shouldReturnLatestPeriod(code) ? getLatestPeriodData(records) : undefined)
   }
-
   const fixedPeriods = FIXED_PERIODS.get(code)?.[cellIndex]
   return fixedPeriods ? getLatestFromSpecificPeriods(records, fixedPeriods) : recordOf(records, PERIOD_CODES[cellIndex])
 }

@@ -3,20 +3,24 @@ import type { NamedRow, PeriodColumn, ResultsSection } from '#app/components/res
 import { translated } from '#app/platform/texts.ts'
 import type { CycleQuestionnaire, ExamCycle } from '#contract/exams.ts'
 import { INDICATOR_STATUS } from '#contract/indicators.ts'
+import type { ActivityKey } from '#contract/questionnaires.ts'
 import { findIndicatorData, getPeriodData, isSameName, type PeriodRecord } from './period.rules.ts'
-import { measurementSections, timePeriods, type ReportCell, type ReportRow } from './report.template.ts'
+import {
+  measurementSections,
+  timePeriods,
+  type ReportCell,
+  type ReportRow,
+  type ReportSection,
+} from './report.template.ts'
 import t from './report.texts.ts'
 
 type FilledRow = NamedRow & { columns: ReportCell[] }
 
-/** The cell of a questionnaire or an activity row that each period fills. */
-const QUESTIONNAIRE_CELLS = new Map([
-  ['6 weeks', 1],
-  ['8 weeks', 1],
-  ['3 months', 2],
-  ['6 months', 3],
-  ['12 months', 4],
-])
+/** By cell index: the periods that fill a questionnaire or an activity row. */
+const QUESTIONNAIRE_PERIODS = [[], ['6 weeks', '8 weeks'], ['3 months'], ['6 months'], ['12 months']]
+
+const getQuestionnaireCycleColumnIndex = (cycleName: string) =>
+  QUESTIONNAIRE_PERIODS.findIndex((periods: string[]) => periods.includes(cycleName))
 
 const getIndicatorName = (record: PeriodRecord) => translated(record, 'indicatorName') || record.indicatorName
 
@@ -31,7 +35,12 @@ const showRecord = (cell: ReportCell, { indicatorValue, indicatorStatus, cycleNa
   checked: cell.hasCheckbox && indicatorStatus === INDICATOR_STATUS.abnormal,
 })
 
-function fillIndicator({ label, columns }: ReportRow, code: string, sectionCode: string, cycles: ExamCycle[]) {
+function processMeasurementData_Single(
+  { label, columns }: ReportRow,
+  code: string,
+  sectionCode: string,
+  cycles: ExamCycle[],
+) {
   const records = findIndicatorData(cycles, code, sectionCode)
   const chosen = columns.map(({ hasLine, hasCheckbox }, index) =>
     hasLine || hasCheckbox ? getPeriodData(index, records, code, cycles) : undefined,
@@ -45,18 +54,16 @@ function fillIndicator({ label, columns }: ReportRow, code: string, sectionCode:
 }
 
 /** Where periods share a cell, it shows the last value: an unanswered questionnaire must not blank an earlier one. */
-function processQuestionnaireData(
-  row: ReportRow,
-  cycles: ExamCycle[],
-  valueOf: (record: CycleQuestionnaire) => string,
-) {
+function fillFromQuestionnaires(row: ReportRow, cycles: ExamCycle[], valueOf: (record: CycleQuestionnaire) => string) {
   const found = cycles.flatMap(({ cycleName, questionnaires }) =>
     (questionnaires ?? [])
       .flatMap(({ questionnaireList }) => questionnaireList ?? [])
       .map((record) => ({ cycleName, value: valueOf(record) })),
   )
   const columns = row.columns.map((cell, index) => {
-    const last = found.filter(({ cycleName, value }) => value && QUESTIONNAIRE_CELLS.get(cycleName) === index).at(-1)
+    const last = found
+      .filter(({ cycleName, value }) => value && getQuestionnaireCycleColumnIndex(cycleName) === index)
+      .at(-1)
     return last ? showValue(cell, last.value, last.cycleName) : cell
   })
   return { columns }
@@ -66,21 +73,36 @@ function processQuestionnaireData(
 const scoreOf = (record: CycleQuestionnaire) =>
   scoreText({ ...record, questionnaireStatus: Number(record.questionnaireStatus) })
 
+const matchQuestionnaireName = ({ questionnaireName }: CycleQuestionnaire, { questionnaireCode }: ReportRow) =>
+  isSameName(questionnaireName, questionnaireCode)
+
+const processQuestionnaireData = (row: ReportRow, cycles: ExamCycle[]) =>
+  fillFromQuestionnaires(row, cycles, (record) => (matchQuestionnaireName(record, row) ? scoreOf(record) : ''))
+
+const processIPAQ = (row: ReportRow, key: ActivityKey, cycles: ExamCycle[]) =>
+  fillFromQuestionnaires(row, cycles, (record) =>
+    record.questionnaireName === 'IPAQ' ? activityHours(record, key) : '',
+  )
+
 function fillOf(row: ReportRow, sectionCode: string, cycles: ExamCycle[]): Partial<FilledRow> {
-  const { indicatorCode, questionnaireCode, activityKey } = row
-  if (indicatorCode) return fillIndicator(row, indicatorCode, sectionCode, cycles)
-  if (questionnaireCode) {
-    return processQuestionnaireData(row, cycles, (record) =>
-      isSameName(record.questionnaireName, questionnaireCode) ? scoreOf(record) : '',
-    )
-  }
-  if (activityKey) {
-    return processQuestionnaireData(row, cycles, (record) =>
-      record.questionnaireName === 'IPAQ' ? activityHours(record, activityKey) : '',
-    )
-  }
-  return {}
+  if (row.indicatorCode) return processMeasurementData_Single(row, row.indicatorCode, sectionCode, cycles)
+  if (row.questionnaireCode) return processQuestionnaireData(row, cycles)
+  return row.activityKey ? processIPAQ(row, row.activityKey, cycles) : {}
 }
+
+const processSectionData = (
+  { title, measurements }: ReportSection,
+  cycles: ExamCycle[],
+): ResultsSection<FilledRow> => ({
+  title: t.word(title),
+  rows: measurements.map((row) => ({
+    name: t.word(row.label),
+    unit: t.word(row.unit ?? ''),
+    isMainCategory: row.isMainCategory,
+    columns: row.columns,
+    ...fillOf(row, title, cycles),
+  })),
+})
 
 /** The grid in the member's language. Without periods, it is the blank one. */
 export function processMeasurementData(cycles: ExamCycle[]) {
@@ -91,15 +113,5 @@ export function processMeasurementData(cycles: ExamCycle[]) {
       cycles.filter(({ cycleNameEn, examDate }) => cycleNameEn === code && examDate).at(-1)?.examDate,
     ),
   }))
-  const sections: ResultsSection<FilledRow>[] = measurementSections.map(({ title, measurements }) => ({
-    title: t.word(title),
-    rows: measurements.map((row) => ({
-      name: t.word(row.label),
-      unit: t.word(row.unit ?? ''),
-      isMainCategory: row.isMainCategory,
-      columns: row.columns,
-      ...fillOf(row, title, cycles),
-    })),
-  }))
-  return { periods, sections }
+  return { periods, sections: measurementSections.map((section) => processSectionData(section, cycles)) }
 }

@@ -34,7 +34,7 @@ export interface ReportRow {
   columns: ReportCell[]
 }
 
-interface ReportSection {
+export interface ReportSection {
   /** A text key. Over indicator rows it is also the `categoryName` of their records. */
   title: string
   measurements: ReportRow[]

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { abnormal, period, walked, type PeriodContent } from '#app/components/results/test-cycles.ts'
-import { setLanguage } from '#app/platform/locale.ts'
+import { chooseLanguage } from '#app/platform/locale.ts'
 import type { ExamCycle } from '#contract/exams.ts'
 import { processMeasurementData } from './report.rules.ts'
 
@@ -111,7 +111,7 @@ test('in the cell that 6 and 8 weeks share, the later value wins and an unanswer
 })
 
 test("a row takes the service's name once it has records, and keeps its label until then", () => {
-  setLanguage('zh-Hant')
+  chooseLanguage('zh-Hant')
   const names = (cycles: ExamCycle[]) => rowsOf(cycles).map(({ name }) => name)
   expect(names([]).slice(0, 2)).toEqual(['血壓', 'Weight'])
   const cycle = period('6 weeks', { anthropometric: { BLOOD_PRESSURE: null, WEIGHT: null } })
