@@ -14,5 +14,5 @@ it('finishes the first five periods and leaves the last one open', async () => {
   const cycles = await listCycles(member)
   expect(cycles.map(({ examStatus }) => examStatus)).toEqual([1, 1, 1, 1, 1, 0])
   const bmi = cycles.map((cycle) => indicatorOf(cycle, 'IND_BMI').indicatorValue)
-  expect(bmi).toEqual(['26.6', '25.4', '25.1', '24.2', '23.3', null])
+  expect(bmi).toEqual(['26.6', '25.4', '25.1', '24.2', '23.3', '22.6'])
 })

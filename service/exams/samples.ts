@@ -12,13 +12,13 @@ import { recordMeasurement } from './record.ts'
 import { submitAnswers } from './submissions.ts'
 
 // A year of recovery from raised blood pressure and a hard first two months. One column per period, from the first;
-// "12 months" is left for whoever tries the app.
+// "12 months" has only her body measurements, and the rest is left for whoever tries the app.
 
 const VALUES: Record<string, string[]> = {
-  IND_BLOOD_PRESSURE: ['146/94', '138/91', '132/85', '126/82', '121/78'],
-  IND_WEIGHT: ['72.4', '69.1', '68.2', '66.0', '63.5'],
-  IND_WAIST_CIRCUMFERENCE: ['94', '88', '86', '82', '78'],
-  IND_HIP_CIRCUMFERENCE: ['105', '103', '102', '100', '99'],
+  IND_BLOOD_PRESSURE: ['146/94', '138/91', '132/85', '126/82', '121/78', '118/76'],
+  IND_WEIGHT: ['72.4', '69.1', '68.2', '66.0', '63.5', '61.5'],
+  IND_WAIST_CIRCUMFERENCE: ['94', '88', '86', '82', '78', '76'],
+  IND_HIP_CIRCUMFERENCE: ['105', '103', '102', '100', '99', '97'],
   IND_URINE_PROTEIN: ['', '', '', 'Negative', 'Negative'],
   IND_HEMOGLOBIN: ['', '11.2', '11.8', '12.4', '13.1'],
   IND_EGFR: ['', '96', '99', '102', '104'],
@@ -85,9 +85,9 @@ function valuesIn(column: number, height: number): Record<string, string | undef
 
 const DAYS_TO_VISIT = 2
 
-/** Fills all periods but the last, through the rules that the app's requests meet. */
+/** Fills her periods through the rules that the app's requests meet. */
 export async function addSampleExams(db: Database, member: { id: number; deliveryDate: string; height: number }) {
-  for (const [column, { cycleId, code, opens, indicatorGroups, questionnaires }] of PERIODS.slice(0, -1).entries()) {
+  for (const [column, { cycleId, code, opens, indicatorGroups, questionnaires }] of PERIODS.entries()) {
     const exam = { memberId: member.id, cycleId }
     await storeVisit(db, exam, addDays(openingDate(member.deliveryDate, opens), DAYS_TO_VISIT))
 

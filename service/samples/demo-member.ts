@@ -55,7 +55,7 @@ async function addThread(db: Database, memberId: number) {
   await addReply(db, memberId, { ...thanks, messageId, author: 'member', createdAt: askedAt + 5 * HOUR })
 }
 
-/** A member near the end of the programme, with only "12 months" left to fill in. */
+/** A member near the end of the programme, with only the tests and questionnaires of "12 months" left to fill in. */
 export async function addDemoMember({ db, settings }: Context, email: string, password: string): Promise<void> {
   const today = dateIn(settings.TIME_ZONE)
   const personal = {
