@@ -5,7 +5,7 @@ import { createExamTables } from './migrations/exams.ts'
 import { createMessageTables } from './migrations/messages.ts'
 import { createNotificationTables } from './migrations/notifications.ts'
 import { createProfileTables } from './migrations/profile.ts'
-import { addPushSchedule, createPushTables } from './migrations/push.ts'
+import { addBindingTime, addPushSchedule, createPushTables } from './migrations/push.ts'
 import { createReleaseTables } from './migrations/releases.ts'
 import { createVideoTables } from './migrations/videos.ts'
 
@@ -20,6 +20,7 @@ const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
   releases: createReleaseTables,
   exams: createExamTables,
   pushSchedule: addPushSchedule,
+  bindingTime: addBindingTime,
 }
 
 /** All or nothing, and one process at a time, on both engines: Kysely's own migrator gives SQLite neither. */
