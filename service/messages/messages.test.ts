@@ -11,14 +11,15 @@ import { replyAsCareTeam, setMessageStatus } from './care-team.ts'
 const { db, url, enrol } = await startTestService()
 const list = (member: Client) => member.read<MemberMessage[]>('/member/message/my-list')
 
-test('a thread goes from unread to processed, and then takes no reply', async () => {
+test('a thread is unread while the last word is hers, and takes no reply once it is processed', async () => {
   const member = await enrol({ firstName: 'Ann', lastName: 'Lee' })
   await writeMessage(member, { title: 'Earlier' })
   const id = dataOf(await writeMessage(member, { title: ' As typed 🤰 ' }))
   await replyAsCareTeam(db, id, { content: 'Yes' })
+  expect((await list(member))[0]?.status).toBe(MESSAGE_STATUS.processing)
   await writeReply(member, id, 'Thanks')
   expect(await list(member)).toMatchObject([
-    { id, title: ' As typed 🤰 ', status: MESSAGE_STATUS.processing },
+    { id, title: ' As typed 🤰 ', status: MESSAGE_STATUS.unread },
     { title: 'Earlier', status: MESSAGE_STATUS.unread },
   ])
 
