@@ -64,7 +64,7 @@ export async function populate(environment: Environment, count: number): Promise
   await addDemoMember({ db, settings }, email, randomSecret())
   await completeYear(db)
   // Otherwise the service would be sending everyone her reminder while it is measured.
-  await remindOfOpenPeriods(db, dateIn(settings.TIME_ZONE))
+  await remindOfOpenPeriods(db, dateIn(settings.TIME_ZONE), console)
   await copyMember(db, email, count)
   const tokens = await signEveryoneIn(db)
   await db.destroy()

@@ -80,7 +80,7 @@ export async function measureService(): Promise<Finding[]> {
       what: 'service memory under that load',
       value: Math.max(...small.memory, ...large.memory),
       unit: ' MB',
-      atMost: 250,
+      atMost: 200,
     },
   ]
 }

@@ -35,7 +35,7 @@ export interface MessageReply extends Omit<NewReply, 'messageId'> {
 
 /** The service answers with the image's path, which then goes into `attachments`. */
 export interface ImageUpload {
-  /** The file's bytes in Base64. */
+  /** A baseline JPEG file in Base64. */
   image: string
 }
 

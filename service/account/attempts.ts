@@ -13,13 +13,11 @@ export interface Limit {
   refusal: Wording
 }
 
+type Limits = Record<'caller' | 'address', Limit>
+
 const counterOf = (limit: Limit, subject: string) => `${limit.name}:${fingerprint(subject)}`
 
-/**
- * Counts an attempt, or refuses it when the limit is reached. An attempt is counted before it is judged, so that many
- * at once get no further than many in a row.
- */
-export function countAttempt(db: Database, limit: Limit, subject: string): Promise<string> {
+function countAttempt(db: Database, limit: Limit, subject: string): Promise<string> {
   const counter = counterOf(limit, subject)
   return exclusively(db, counter, async (db) => {
     const earlier = await db
@@ -37,6 +35,15 @@ export function countAttempt(db: Database, limit: Limit, subject: string): Promi
     return id
   })
 }
+
+/**
+ * Counts an attempt against its caller and its email address, or refuses it and counts nothing when either limit is
+ * reached. An attempt is counted before it is judged, so that many at once get no further than many in a row.
+ */
+export const countAttempts = (db: Database, limits: Limits, ip: string, address: string): Promise<string[]> =>
+  db
+    .transaction()
+    .execute(async (db) => [await countAttempt(db, limits.caller, ip), await countAttempt(db, limits.address, address)])
 
 /** For attempts that turned out right. */
 export const forgiveAttempts = (db: Database, ids: string[]) =>

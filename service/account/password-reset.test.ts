@@ -2,8 +2,8 @@ import { once } from 'node:events'
 import type { AddressInfo } from 'node:net'
 import { text } from 'node:stream/consumers'
 import { SMTPServer } from 'smtp-server'
-import { afterAll, afterEach, expect, test, vi } from 'vitest'
-import { DAY, MINUTE } from '../calendar.ts'
+import { afterAll, afterEach, beforeEach, expect, test, vi } from 'vitest'
+import { DAY, HOUR, MINUTE } from '../calendar.ts'
 import { signInAs, type Client } from '../testing/client.ts'
 import { codeIn, mailsTo } from '../testing/outbox.ts'
 import { startTestService } from '../testing/service.ts'
@@ -29,6 +29,8 @@ const { db, url, settings, enrol, visitor } = await startTestService()
 const withSmtp = await startTestService({ SMTP_URL: smtpUrl('p%40ss'), MAIL_FROM: 'clinic@example.org' })
 const withBrokenSmtp = await startTestService({ SMTP_URL: smtpUrl('wrong'), LOG_LEVEL: 'silent' })
 
+// All tests are one caller.
+beforeEach(() => db.deleteFrom('attempts').execute())
 afterEach(() => vi.useRealTimers())
 const wait = (time: number) => vi.setSystemTime(Date.now() + time)
 
@@ -86,6 +88,18 @@ test('judges five wrong tries in 24 hours, across codes and also when they arriv
   expect((await reset(email, code)).code).toBe(429)
   wait(DAY)
   expect((await reset(email, await getCode(email))).code).toBe(0)
+})
+
+test.each([
+  { what: 'codes', most: 30, period: HOUR, answer: 0, ask: askForCode },
+  { what: 'wrong tries', most: 20, period: DAY, answer: 400, ask: (email: string) => reset(email, 'wrong') },
+])('one caller gets $most $what over all addresses, enrolled or not', async ({ most, period, answer, ask }) => {
+  const { email } = await enrol()
+  const answers = await Promise.all(Array.from({ length: most + 2 }, (_, index) => ask(`${index}@example.com`)))
+  expect(answers.filter(({ code }) => code === answer)).toHaveLength(most)
+  expect(await ask(email)).toEqual(answers.find(({ code }) => code === 429))
+  wait(period)
+  expect((await ask(email)).code).toBe(answer)
 })
 
 test('a stranger gets the same answers as a member, and no mail', async () => {

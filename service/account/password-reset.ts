@@ -1,12 +1,12 @@
 import { randomInt } from 'node:crypto'
 import { RESET_CODE_LENGTH, RESET_CODE_PAUSE_SECONDS } from '#contract/account.ts'
 import { inLanguage, type Language } from '#contract/language.ts'
-import { DAY, MINUTE, SECOND } from '../calendar.ts'
+import { DAY, HOUR, MINUTE, SECOND } from '../calendar.ts'
 import type { Database } from '../database/tables.ts'
 import { Refusal } from '../http/refusal.ts'
 import type { Mail } from '../mail.ts'
 import { fillWording } from '../wording.ts'
-import { countAttempt, forgiveAttempts, type Limit } from './attempts.ts'
+import { countAttempts, forgiveAttempts, type Limit } from './attempts.ts'
 import { findMemberByEmail, normaliseEmail } from './members.ts'
 import { fingerprint, hashGuessable, matchesHash } from './secrets.ts'
 import { setPassword } from './sign-in.ts'
@@ -24,6 +24,17 @@ const CODES_PER_ADDRESS: Limit = {
   },
 }
 
+const CODES_PER_CALLER: Limit = {
+  name: 'reset-code-caller',
+  attempts: 30,
+  period: HOUR,
+  refusal: {
+    en: 'Too many codes were asked for from this network. Please try again in an hour.',
+    hans: '当前网络获取验证码的次数过多，请一小时后再试。',
+    hant: '目前網絡獲取驗證碼的次數過多，請一小時後再試。',
+  },
+}
+
 /** Counted across codes: with only four digits, a fresh count for each code would let a guesser in within days. */
 const WRONG_CODES_PER_ADDRESS: Limit = {
   name: 'reset-guess',
@@ -35,6 +46,9 @@ const WRONG_CODES_PER_ADDRESS: Limit = {
     hant: '驗證碼錯誤次數過多，請 24 小時後再試，或聯繫護理團隊。',
   },
 }
+
+/** Enough for a ward's typing slips, while a guesser who tries many addresses needs 500 days for one account. */
+const WRONG_CODES_PER_CALLER: Limit = { ...WRONG_CODES_PER_ADDRESS, name: 'reset-guess-caller', attempts: 20 }
 
 const WRONG_CODE = {
   en: 'The verification code is wrong or has expired.',
@@ -53,9 +67,14 @@ const MAIL_TEXT = {
  * Replaces the address's code and answers with the mail that carries it. A stranger's address goes through the same
  * steps and limits, but has no mail.
  */
-export async function issueResetCode(db: Database, email: string, language: Language): Promise<Mail | undefined> {
+export async function issueResetCode(
+  db: Database,
+  email: string,
+  language: Language,
+  ip: string,
+): Promise<Mail | undefined> {
   const address = normaliseEmail(email)
-  await countAttempt(db, CODES_PER_ADDRESS, address)
+  await countAttempts(db, { caller: CODES_PER_CALLER, address: CODES_PER_ADDRESS }, ip, address)
   const code = String(randomInt(10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0')
   const stored = { codeHash: await hashGuessable(code), expiresAt: Date.now() + CODE_MINUTES * MINUTE }
   await db
@@ -67,9 +86,16 @@ export async function issueResetCode(db: Database, email: string, language: Lang
   return (await findMemberByEmail(db, address)) && { to: address, subject: inLanguage(MAIL_SUBJECT, language), text }
 }
 
-export async function resetPassword(db: Database, email: string, code: string, password: string): Promise<void> {
+export async function resetPassword(
+  db: Database,
+  email: string,
+  code: string,
+  password: string,
+  ip: string,
+): Promise<void> {
   const address = normaliseEmail(email)
-  const attempt = await countAttempt(db, WRONG_CODES_PER_ADDRESS, address)
+  const limits = { caller: WRONG_CODES_PER_CALLER, address: WRONG_CODES_PER_ADDRESS }
+  const attempts = await countAttempts(db, limits, ip, address)
   const member = await findMemberByEmail(db, address)
   const stored = await db
     .selectFrom('resetCodes')
@@ -88,6 +114,6 @@ export async function resetPassword(db: Database, email: string, code: string, p
       .executeTakeFirst()
     if (!numDeletedRows) throw new Refusal(WRONG_CODE)
     await setPassword(db, member, password)
-    await forgiveAttempts(db, [attempt])
+    await forgiveAttempts(db, attempts)
   })
 }

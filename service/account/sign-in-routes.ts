@@ -32,14 +32,18 @@ export const signInRoutes: Routes = (api, context) => {
     },
   )
 
-  api.post('/member/auth/send-email-code', { ...OPEN, schema: { body: codeRequest } }, async ({ body, language }) => {
-    const mail = await issueResetCode(context.db, body.email, language)
-    if (mail) sendMail(mail)
-    return ok(true)
-  })
+  api.post(
+    '/member/auth/send-email-code',
+    { ...OPEN, schema: { body: codeRequest } },
+    async ({ body, language, ip }) => {
+      const mail = await issueResetCode(context.db, body.email, language, ip)
+      if (mail) sendMail(mail)
+      return ok(true)
+    },
+  )
 
-  api.put('/member/user/reset-password-by-email', { ...OPEN, schema: { body: reset } }, async ({ body }) => {
-    await resetPassword(context.db, body.email, body.code, body.password)
+  api.put('/member/user/reset-password-by-email', { ...OPEN, schema: { body: reset } }, async ({ body, ip }) => {
+    await resetPassword(context.db, body.email, body.code, body.password, ip)
     return ok(true)
   })
 }

@@ -3,7 +3,7 @@ import { MINUTE } from '../calendar.ts'
 import type { Context } from '../context.ts'
 import type { Database } from '../database/tables.ts'
 import { Refusal } from '../http/refusal.ts'
-import { clearAttempts, countAttempt, forgiveAttempts, type Limit } from './attempts.ts'
+import { clearAttempts, countAttempts, forgiveAttempts, type Limit } from './attempts.ts'
 import { findMemberByEmail, normaliseEmail, type Member } from './members.ts'
 import { hashGuessable, matchesHash } from './secrets.ts'
 import { replacePassword, startSignIn } from './tokens.ts'
@@ -30,12 +30,8 @@ const FAILURES_PER_CALLER: Limit = { ...FAILURES_PER_ADDRESS, name: 'sign-in-cal
 
 export async function signIn(context: Context, email: string, password: string, ip: string): Promise<LoginResult> {
   const { db } = context
-  const attempts = await db
-    .transaction()
-    .execute(async (db) => [
-      await countAttempt(db, FAILURES_PER_CALLER, ip),
-      await countAttempt(db, FAILURES_PER_ADDRESS, normaliseEmail(email)),
-    ])
+  const limits = { caller: FAILURES_PER_CALLER, address: FAILURES_PER_ADDRESS }
+  const attempts = await countAttempts(db, limits, ip, normaliseEmail(email))
   const member = await findMemberByEmail(db, email)
   const isRight = await matchesHash(password, member?.passwordHash)
   const tokens = member && isRight && (await startSignIn(context, member))

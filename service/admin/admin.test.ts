@@ -6,7 +6,7 @@ import type { UpdateInfo } from '#contract/releases.ts'
 import type { VideoCategory, VideoInfo } from '#contract/videos.ts'
 import { runAdmin } from '../testing/admin.ts'
 import { dataOf, signInAs } from '../testing/client.ts'
-import { readReplies, writeMessage } from '../testing/messages.ts'
+import { readReplies, writeMessage, writeReply } from '../testing/messages.ts'
 import { startTestService } from '../testing/service.ts'
 
 const { url, environment, enrol, visitor } = await startTestService()
@@ -36,8 +36,10 @@ test('lists, answers and closes messages, and lets no control character reach th
   await admin('message reply', { id, text: 'Good morning', name: 'Dr Ho' })
   expect(await readReplies(member, id)).toMatchObject([{ replyUserName: 'Dr Ho', content: 'Good morning' }])
   expect(await member.read('/member/message/notify/my-page')).toMatchObject({ list: [{ templateCode: 'CARE_PROMPT' }] })
+  await writeReply(member, id, 'It has got worse')
+  expect(await admin('message list', { status: 'unread' })).toContain('  | It has got worse')
   await admin('message set-status', { id, status: 'processed' })
-  expect(await admin('message list', { status: 'processing' })).toBe('No messages.\n')
+  expect(await admin('message list', { status: 'unread' })).toBe('No messages.\n')
 })
 
 test('adds videos, which are listed newest first, counted when viewed and served in ranges', async () => {

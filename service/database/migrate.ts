@@ -2,10 +2,10 @@ import type { Kysely } from 'kysely'
 import { exclusively } from './engine.ts'
 import { createAccountTables } from './migrations/account.ts'
 import { createExamTables } from './migrations/exams.ts'
-import { createMessageTables } from './migrations/messages.ts'
+import { createMessageTables, markFollowUpsUnread } from './migrations/messages.ts'
 import { createNotificationTables } from './migrations/notifications.ts'
 import { createProfileTables } from './migrations/profile.ts'
-import { addPushSchedule, createPushTables } from './migrations/push.ts'
+import { addBindingTime, addPushSchedule, createPushTables } from './migrations/push.ts'
 import { createReleaseTables } from './migrations/releases.ts'
 import { createVideoTables } from './migrations/videos.ts'
 
@@ -20,6 +20,8 @@ const MIGRATIONS: Record<string, (db: Kysely<unknown>) => Promise<void>> = {
   releases: createReleaseTables,
   exams: createExamTables,
   pushSchedule: addPushSchedule,
+  bindingTime: addBindingTime,
+  unreadFollowUps: markFollowUpsUnread,
 }
 
 /** All or nothing, and one process at a time, on both engines: Kysely's own migrator gives SQLite neither. */

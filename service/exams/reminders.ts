@@ -1,4 +1,5 @@
 import { setImmediate as letRequestsIn } from 'node:timers/promises'
+import type { FastifyBaseLogger } from 'fastify'
 import type { Database } from '../database/tables.ts'
 import { notify } from '../notifications/notify.ts'
 import { latestDeliveryDate } from './opening.ts'
@@ -29,14 +30,18 @@ function listUnreminded(db: Database, period: Period, today: string) {
 }
 
 /** Only of each member's current period: one who joins late is not reminded of those that have passed. */
-export async function remindOfOpenPeriods(db: Database, today: string): Promise<void> {
+export async function remindOfOpenPeriods(
+  db: Database,
+  today: string,
+  log: Pick<FastifyBaseLogger, 'error'>,
+): Promise<void> {
   for (const period of PERIODS.filter(({ questionnaires }) => questionnaires.length > 0)) {
     for (const { id } of await listUnreminded(db, period, today)) {
       await notify(db, id, {
         code: 'QUESTIONNAIRE_REMIND',
         values: { period: period.name },
         onceKey: onceKeyOf(period),
-      })
+      }).catch((error: unknown) => log.error({ err: error, memberId: id }, 'reminder not sent'))
       await letRequestsIn()
     }
   }

@@ -63,5 +63,5 @@ export const examRoutes: Routes = (api, { db, settings }) => {
     return ok(true)
   })
 
-  repeat(api, 'questionnaire reminders', MINUTE, () => remindOfOpenPeriods(db, dateIn(settings.TIME_ZONE)))
+  repeat(api, 'questionnaire reminders', MINUTE, () => remindOfOpenPeriods(db, dateIn(settings.TIME_ZONE), api.log))
 }

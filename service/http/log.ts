@@ -1,12 +1,14 @@
 import { LogController } from 'fastify'
 import type { FastifyError, FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify'
+import { explainToOperator } from '../operator-error.ts'
 import type { Settings } from '../settings.ts'
 
-/** An error's message and fields may quote the data that caused it, so only its kind and its place are kept. */
-const describeError = ({ name, code, stack = '' }: FastifyError) => ({
-  type: name,
-  message: code,
-  stack: stack.match(/^ {4}at .*$/gm)?.join('\n') ?? '',
+/** An error's message and fields may quote the data that caused it, so only its kind, place and cause are kept. */
+const describeError = (error: FastifyError): { type: string; message: string; stack: string; cause?: object } => ({
+  type: error.name,
+  message: explainToOperator(error) ?? error.code,
+  stack: error.stack?.match(/^ {4}at .*$/gm)?.join('\n') ?? '',
+  cause: error.cause instanceof Error ? describeError(error.cause as FastifyError) : undefined,
 })
 
 /** One JSON line for each event, on standard error. */

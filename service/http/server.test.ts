@@ -10,11 +10,12 @@ const { db, settings, enrol } = await startTestService({ ALLOWED_ORIGINS: 'https
 const authorization = `Bearer ${(await enrol()).accessToken}`
 
 const routes: { method: InjectOptions['method']; url: string }[] = []
+const cause = Object.assign(new Error('weight 71.5'), { code: 'ECONNRESET' })
 const probe: Routes = (api) => {
   api.addHook('onRoute', ({ method, url }) => {
     if (method !== 'HEAD') routes.push({ method: method as InjectOptions['method'], url })
   })
-  api.get('/broken', () => Promise.reject(new Error('weight 71.5')))
+  api.get('/broken', () => Promise.reject(new Error('weight 71.5', { cause })))
 }
 const server = await createServer({ db, settings }, accessTokenLookup(db), [probe, ...SUBJECTS])
 afterAll(() => server.close())
@@ -60,11 +61,11 @@ test.each([
   expect((await server.inject(url)).json()).toMatchObject({ code, data: null })
 })
 
-test("a fault's message reaches neither the answer nor the log", async () => {
+test("a fault's place and cause reach the log, and its message neither that nor the answer", async () => {
   const log = vi.spyOn(process.stderr, 'write').mockReturnValue(true)
   const response = await server.inject({ url: '/app-api/broken', headers: { authorization } })
   expect(response.json()).toEqual({ code: 500, data: null, msg: 'Something went wrong. Please try again later.' })
-  expect(log.mock.calls.join()).toContain('server.test.ts')
+  expect(log.mock.calls.join()).toMatch(/server\.test\.ts.*ECONNRESET/)
   expect(log.mock.calls.join()).not.toContain('weight')
 })
 

@@ -1,5 +1,4 @@
 // The care team's side of the threads. It reaches every member's messages, so no route may use it.
-import { MESSAGE_STATUS } from '#contract/messages.ts'
 import type { Database } from '../database/tables.ts'
 import { Refusal } from '../http/refusal.ts'
 import { notify } from '../notifications/notify.ts'
@@ -38,6 +37,5 @@ export const replyAsCareTeam = (db: Database, messageId: number, { createdAt = D
     const message = await db.selectFrom('messages').select('memberId').where('id', '=', messageId).executeTakeFirst()
     if (!message) throw new Refusal(UNKNOWN_MESSAGE)
     await addReply(db, message.memberId, { ...reply, messageId, author: 'careTeam', attachments: '', createdAt })
-    await setMessageStatus(db, messageId, MESSAGE_STATUS.processing)
     await notify(db, message.memberId, { code: 'CARE_PROMPT', createdAt })
   })

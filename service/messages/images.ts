@@ -1,3 +1,4 @@
+import type { onRequestHookHandler } from 'fastify'
 import { z } from 'zod'
 import { MAX_IMAGE_BYTES } from '#contract/messages.ts'
 import { randomSecret } from '../account/secrets.ts'
@@ -6,19 +7,32 @@ import { API_PREFIX, OPEN, ok, type Routes } from '../http/api.ts'
 import { EMBEDDABLE } from '../http/browser-policy.ts'
 import { refuseAsNotFound } from '../http/errors.ts'
 import { text } from '../http/fields.ts'
+import { limitedPlaces } from '../http/places.ts'
 import { Refusal } from '../http/refusal.ts'
-import { toPlainJpeg } from './photo.ts'
+import { fillWording } from '../wording.ts'
+import { MAX_MEGAPIXELS, toPlainJpeg } from './photo.ts'
 
-const UNUSABLE_IMAGE = {
-  en: 'The image is too large, or is not a JPEG, PNG, WebP or GIF picture.',
-  hans: '图片过大，或不是 JPEG、PNG、WebP 或 GIF 格式。',
-  hant: '圖片過大，或不是 JPEG、PNG、WebP 或 GIF 格式。',
+const UNUSABLE_IMAGE = fillWording(
+  {
+    en: 'The image must be an ordinary (not progressive) JPEG of at most {megapixels} megapixels and {megabytes} MB.',
+    hans: '图片须为普通（非渐进式）JPEG，且不超过 {megapixels}00 万像素和 {megabytes} MB。',
+    hant: '圖片須為普通（非漸進式）JPEG，且不超過 {megapixels}00 萬像素和 {megabytes} MB。',
+  },
+  { megapixels: MAX_MEGAPIXELS, megabytes: MAX_IMAGE_BYTES / 2 ** 20 },
+)
+const TOO_MANY_UPLOADS = {
+  en: 'Too many images are being uploaded. Please try again in a moment.',
+  hans: '正在上传的图片过多，请稍后重试。',
+  hant: '正在上傳的圖片過多，請稍後重試。',
 }
 const FOREIGN_ATTACHMENT = {
   en: 'Only an image that you have uploaded can be attached.',
   hans: '只能附上您自己上传的图片。',
   hant: '只能附上您自己上傳的圖片。',
 }
+
+const UPLOADS_PER_MEMBER = 4
+const UPLOADS_IN_ALL = 12
 
 const IMAGE_ROUTE = '/member/message/image/'
 const IMAGE_PATH = API_PREFIX + IMAGE_ROUTE
@@ -42,9 +56,22 @@ export async function checkAttachment(db: Database, memberId: number, address: s
 }
 
 export const imageRoutes: Routes = (api, { db }) => {
-  api.post('/member/message/upload-image', UPLOAD, async ({ member, body }) => {
-    const file = Buffer.from(body.image, 'base64')
-    const jpeg = file.length <= MAX_IMAGE_BYTES && (await toPlainJpeg(file))
+  const takeOwnPlace = limitedPlaces(UPLOADS_PER_MEMBER, TOO_MANY_UPLOADS)
+  const takeCommonPlace = limitedPlaces(UPLOADS_IN_ALL, TOO_MANY_UPLOADS)
+  let queue: Promise<unknown> = Promise.resolve()
+
+  /** Before the body is read, since that takes memory too. */
+  const onRequest: onRequestHookHandler = ({ member }, reply, done) => {
+    takeOwnPlace(String(member.id), reply)
+    takeCommonPlace('all', reply)
+    done()
+  }
+
+  api.post('/member/message/upload-image', { ...UPLOAD, onRequest }, async ({ member, body }, reply) => {
+    // One at a time: the threads that decode also hash passwords and read files. Who has hung up has lost her place.
+    const turn = queue.then(() => (reply.raw.destroyed ? undefined : toPlainJpeg(Buffer.from(body.image, 'base64'))))
+    queue = Promise.allSettled([turn])
+    const jpeg = await turn
     if (!jpeg) throw new Refusal(UNUSABLE_IMAGE)
     const name = `${randomSecret()}.jpg`
     await db.insertInto('images').values({ name, memberId: member.id, createdAt: Date.now(), jpeg }).execute()

@@ -1,3 +1,5 @@
+import { once } from 'node:events'
+import { request } from 'node:http'
 import sharp from 'sharp'
 import { describe, expect, test } from 'vitest'
 import { MAX_IMAGE_BYTES, MESSAGE_STATUS, type MemberMessage } from '#contract/messages.ts'
@@ -9,14 +11,15 @@ import { replyAsCareTeam, setMessageStatus } from './care-team.ts'
 const { db, url, enrol } = await startTestService()
 const list = (member: Client) => member.read<MemberMessage[]>('/member/message/my-list')
 
-test('a thread goes from unread to processed, and then takes no reply', async () => {
+test('a thread is unread while the last word is hers, and takes no reply once it is processed', async () => {
   const member = await enrol({ firstName: 'Ann', lastName: 'Lee' })
   await writeMessage(member, { title: 'Earlier' })
   const id = dataOf(await writeMessage(member, { title: ' As typed 🤰 ' }))
   await replyAsCareTeam(db, id, { content: 'Yes' })
+  expect((await list(member))[0]?.status).toBe(MESSAGE_STATUS.processing)
   await writeReply(member, id, 'Thanks')
   expect(await list(member)).toMatchObject([
-    { id, title: ' As typed 🤰 ', status: MESSAGE_STATUS.processing },
+    { id, title: ' As typed 🤰 ', status: MESSAGE_STATUS.unread },
     { title: 'Earlier', status: MESSAGE_STATUS.unread },
   ])
 
@@ -61,7 +64,7 @@ describe('images', () => {
     member.post<string>('/member/message/upload-image', { image: file.toString('base64') })
 
   test('come back upright, scaled down and without their metadata, to anyone with the address', async () => {
-    const photo = picture(3200, 1600)
+    const photo = picture(2400, 1200)
       .withMetadata({ orientation: 6 })
       .withExifMerge({ IFD3: { GPSLatitudeRef: 'N' } })
     const path = dataOf(await upload(await enrol(), await photo.jpeg().toBuffer()))
@@ -72,18 +75,39 @@ describe('images', () => {
     expect((await fetch(url + path.replace('.jpg', 'x.jpg'))).status).toBe(404)
   })
 
-  test('must be raster pictures of bounded size', async () => {
+  test('are refused unless they are JPEGs that take little work', async () => {
     const member = await enrol()
-    const small = await picture(8, 8).png().toBuffer()
-    const files = [
-      Buffer.alloc(0),
-      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
-      Buffer.concat([small, Buffer.alloc(MAX_IMAGE_BYTES)]),
-      await picture(5001, 5000).png().toBuffer(),
-    ]
-    for (const file of files) expect((await upload(member, file)).msg).toMatch(/too large, or is not a JPEG/)
-    for (const format of ['png', 'webp', 'gif'] as const)
-      dataOf(await upload(member, await sharp(small)[format]().toBuffer()))
+    const small = await picture(8, 8).jpeg().toBuffer()
+    const emptySegments = Buffer.alloc(4 * 2000, 'ffe10002', 'hex')
+    const files = {
+      empty: Buffer.alloc(0),
+      drawing: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
+      manyBytes: Buffer.concat([small, Buffer.alloc(MAX_IMAGE_BYTES)]),
+      manyPixels: await picture(2001, 2000).jpeg().toBuffer(),
+      manyScans: await picture(8, 8).jpeg({ progressive: true }).toBuffer(),
+      manySegments: Buffer.concat([small.subarray(0, 2), emptySegments, small.subarray(2)]),
+      deep: await picture(8, 8).toColourspace('rgb16').png({ progressive: true }).toBuffer(),
+    }
+    for (const [name, file] of Object.entries(files)) {
+      const { code, msg } = await upload(member, file)
+      expect.soft(`${code} ${msg}`, name).toMatch(/^400 The image must be/)
+    }
+  })
+
+  test("come at most four at a time from one member, which leaves room for the others'", async () => {
+    const [member, other, file] = [await enrol(), await enrol(), await picture(8, 8).jpeg().toBuffer()]
+    const headers = { authorization: `Bearer ${member.accessToken}`, 'content-type': 'application/json' }
+    const unfinished = Array.from({ length: 5 }, () =>
+      request(`${url}/app-api/member/message/upload-image`, { method: 'POST', headers }).on('error', () => {}),
+    )
+    for (const upload of unfinished) upload.write('{')
+    const signal = AbortSignal.timeout(20_000)
+    expect(await Promise.any(unfinished.map((upload) => once(upload, 'response', { signal })))).toMatchObject([
+      { statusCode: 429 },
+    ])
+    dataOf(await upload(other, file))
+    for (const upload of unfinished) upload.destroy()
+    await expect.poll(async () => (await upload(member, file)).code, { timeout: 20_000 }).toBe(0)
   })
 
   test('far beyond the limit are refused with an answer, not by hanging up', async () => {
@@ -99,7 +123,7 @@ describe('images', () => {
       [ann, bea],
       [bea, ann],
     ] as const) {
-      const file = await picture(8, 8).png().toBuffer()
+      const file = await picture(8, 8).jpeg().toBuffer()
       const [own, foreign] = [dataOf(await upload(member, file)), dataOf(await upload(other, file))]
       const id = dataOf(await writeMessage(member, { attachments: own }))
       for (const attachments of [foreign, `https://example.org${own}`]) {

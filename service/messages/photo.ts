@@ -1,28 +1,47 @@
-import { MAX_IMAGE_SIDE } from '#contract/messages.ts'
+import { MAX_IMAGE_BYTES, MAX_IMAGE_SIDE } from '#contract/messages.ts'
 
 /** A small file can unpack to a huge picture. */
-const MAX_PIXELS = 25_000_000
+export const MAX_MEGAPIXELS = 4
+/** The reader spends time and memory on each segment of a file, even an empty one. A photo has about a dozen. */
+const MAX_SEGMENTS = 1000
 
-const RASTER_LOADERS = ['Jpeg', 'Png', 'Webp', 'Nsgif'].map((format) => `VipsForeignLoad${format}Buffer`)
-
-/** Loaded on first use, as it takes much memory. It is left with no reader for SVG, PDF and the like. */
+/**
+ * Loaded on first use, as it takes much memory. It is left with only its reader for 8-bit JPEG, which is what the app
+ * sends: the mere header of a tiny PNG or WebP picture can take seconds or gigabytes to read.
+ */
 async function loadSharp() {
   const { default: sharp } = await import('sharp')
   sharp.cache(false)
   sharp.block({ operation: ['VipsForeignLoad'] })
-  sharp.unblock({ operation: RASTER_LOADERS })
+  sharp.unblock({ operation: ['VipsForeignLoadJpegBuffer'] })
   return sharp
 }
 
 let loading: ReturnType<typeof loadSharp> | undefined
 
-/** Draws the picture anew: upright, of bounded size, and with none of the file's metadata, such as where it was taken. */
+/** A segment begins with FF and a byte from C0 up. D0 to D7 are only waymarks within the picture's data. */
+function countSegments(jpeg: Buffer): number {
+  let count = 0
+  for (let at = 1; at < jpeg.length; at++) {
+    const kind = jpeg[at]!
+    if (jpeg[at - 1] === 0xff && kind >= 0xc0 && (kind < 0xd0 || kind > 0xd7)) count++
+  }
+  return count
+}
+
+/**
+ * Draws the picture anew: upright, of bounded size, and with none of the file's metadata, such as where it was taken.
+ * Undefined when it cannot be read or is over a bound.
+ */
 export async function toPlainJpeg(file: Buffer): Promise<Buffer | undefined> {
+  if (file.length > MAX_IMAGE_BYTES || countSegments(file) > MAX_SEGMENTS) return undefined
   const sharp = await (loading ??= loadSharp())
   try {
-    return await sharp(file, { limitInputPixels: MAX_PIXELS, autoOrient: true })
+    const picture = sharp(file, { limitInputPixels: MAX_MEGAPIXELS * 1e6, autoOrient: true })
+    // A progressive file can ask for a pass over all its pixels with every few bytes.
+    if ((await picture.metadata()).isProgressive) return undefined
+    return await picture
       .resize(MAX_IMAGE_SIDE, MAX_IMAGE_SIDE, { fit: 'inside', withoutEnlargement: true })
-      .flatten({ background: 'white' })
       .jpeg({ quality: 85 })
       .toBuffer()
   } catch {

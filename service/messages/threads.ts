@@ -44,6 +44,7 @@ export const listReplies = (db: Database, memberId: number, messageId: number) =
     .orderBy('replies.id')
     .execute()
 
+/** Her own reply makes the thread unread again, which is where the care team looks. Theirs means it is being processed. */
 export const addReply = (db: Database, memberId: number, reply: Insertable<Tables['replies']>): Promise<number> =>
   changeThread(db, reply.messageId, async (db) => {
     const message = await db
@@ -54,5 +55,7 @@ export const addReply = (db: Database, memberId: number, reply: Insertable<Table
       .executeTakeFirst()
     if (!message) throw new Refusal(UNKNOWN_MESSAGE)
     if (message.status === MESSAGE_STATUS.processed) throw new Refusal(ALREADY_PROCESSED)
+    const status = reply.author === 'member' ? MESSAGE_STATUS.unread : MESSAGE_STATUS.processing
+    await db.updateTable('messages').set({ status }).where('id', '=', reply.messageId).execute()
     return (await db.insertInto('replies').values(reply).returning('id').executeTakeFirstOrThrow()).id
   })

@@ -7,7 +7,7 @@ import { pushMessage, STREAM_CLIENT_ID, type PushMessage } from '#contract/push.
 import { DAY, HOUR, MINUTE } from '../calendar.ts'
 import { TEMPLATES } from '../content/templates.ts'
 import type { Database } from '../database/tables.ts'
-import { withDevices } from './bindings.ts'
+import { selectNewestDevices, withDevices } from './bindings.ts'
 
 const PENDING_LIFE = 7 * DAY
 /** The shortest is longer than an attempt can take. */
@@ -22,7 +22,7 @@ export interface PendingPush {
 /** One pending message for each of the member's devices. */
 export const queuePush = (db: Database, memberId: number, notificationId: number): Promise<void> =>
   withDevices(db, memberId, async (db) => {
-    const devices = await db.selectFrom('pushBindings').select('clientId').where('memberId', '=', memberId).execute()
+    const devices = await selectNewestDevices(db, memberId).execute()
     const pending = devices.map(({ clientId }) => ({
       clientId,
       notificationId,

@@ -6,14 +6,14 @@ import { afterEach, expect, test, vi } from 'vitest'
 import { PUSH_STREAM_PATH, type PushMessage } from '#contract/push.ts'
 import { findMember } from '../account/members.ts'
 import { setPassword } from '../account/sign-in.ts'
-import { DAY } from '../calendar.ts'
+import { DAY, SECOND } from '../calendar.ts'
 import { notify } from '../notifications/notify.ts'
 import { runAdmin } from '../testing/admin.ts'
 import { dataOf, signInAs, type Client, type TestMember } from '../testing/client.ts'
 import { spawnService } from '../testing/processes.ts'
 import { startTestService } from '../testing/service.ts'
 
-const { db, url, environment, enrol } = await startTestService()
+const { db, url, environment, enrol } = await startTestService({ TRUSTED_PROXIES: '127.0.0.1' })
 
 afterEach(() => vi.useRealTimers())
 
@@ -103,6 +103,59 @@ test("a new password ends the messages to her devices, waiting ones too, but not
   await tell(member, 'Signed in again')
   const [next, othersNext] = [await listen(phone), await listen(othersPhone)]
   expect([(await next()).content, (await othersNext()).content]).toEqual(['Signed in again', 'Still hers'])
+})
+
+test('a member keeps the ten devices that she bound last', async () => {
+  const [member, other, othersPhone] = [await enrol(), await enrol(), newClientId()]
+  const devices = Array.from({ length: 11 }, newClientId)
+  await bind(other, othersPhone)
+  for (const clientId of [...devices.slice(0, 10), devices[0]!, devices[10]!]) {
+    vi.setSystemTime(Date.now() + SECOND)
+    await bind(member, clientId)
+  }
+  const bound = await db.selectFrom('pushBindings').select('clientId').execute()
+  const isGone = (id: string) => !bound.some(({ clientId }) => clientId === id)
+  expect([...devices, othersPhone].filter(isGone)).toEqual([devices[1]])
+})
+
+test('a member with thousands of devices from before the limit is still told on her newest', async () => {
+  const [member, phone] = [await enrol(), newClientId()]
+  await bind(member, phone)
+  const oldDevice = () => ({ clientId: newClientId(), memberId: member.id, deviceType: 1, language: 'en' as const })
+  for (let thousands = 0; thousands < 17; thousands++) {
+    await db
+      .insertInto('pushBindings')
+      .values(Array.from({ length: 1000 }, oldDevice))
+      .execute()
+  }
+  await tell(member, 'Hers')
+  expect((await (await listen(phone))()).content).toBe('Hers')
+})
+
+test('a caller holds fifty streams for unbound devices, and a member fifty for hers from anywhere', async () => {
+  const hangUp = new AbortController()
+  async function open(clientId: string, caller: string) {
+    const options = { headers: { 'x-forwarded-for': caller }, signal: hangUp.signal }
+    const response = await fetch(`${url}${PUSH_STREAM_PATH}?clientId=${clientId}`, options)
+    // Unread, the answer would be closed as garbage.
+    response.text().catch(() => 'hung up')
+    return response.status
+  }
+  const countRefused = async (openOne: (index: number) => Promise<number>) =>
+    (await Promise.all(Array.from({ length: 52 }, (_, index) => openOne(index)))).filter((code) => code === 429).length
+
+  const [clinic, phone, othersPhone] = ['198.51.100.1', newClientId(), newClientId()]
+  expect(await countRefused(() => open(newClientId(), clinic))).toBe(2)
+  expect(await open(newClientId(), '198.51.100.2')).toBe(200)
+  await bind(await enrol(), phone)
+  expect(await countRefused((index) => open(phone, `192.0.2.${index}`))).toBe(2)
+  await bind(await enrol(), othersPhone)
+  expect(await open(othersPhone, clinic)).toBe(200)
+
+  hangUp.abort()
+  const headers = { 'x-forwarded-for': clinic }
+  const reopen = () => fetch(`${url}${PUSH_STREAM_PATH}?clientId=${newClientId()}`, { headers })
+  await expect.poll(async () => (await reopen()).status, { timeout: 20_000 }).toBe(200)
 })
 
 test("a phone's own push token can be bound, but not listened for", async () => {

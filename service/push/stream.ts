@@ -4,7 +4,9 @@ import { PUSH_STREAM_PATH, STREAM_CLIENT_ID } from '#contract/push.ts'
 import { SECOND } from '../calendar.ts'
 import type { Database } from '../database/tables.ts'
 import { API_PREFIX, OPEN, type Routes } from '../http/api.ts'
+import { limitedPlaces } from '../http/places.ts'
 import { repeat } from '../http/repeat.ts'
+import { findDevice } from './bindings.ts'
 import { listPending, markDelivered } from './pending.ts'
 
 /** Other processes make notifications too, so the database is asked rather than told. */
@@ -12,8 +14,11 @@ const POLL_PAUSE = SECOND
 /** Shorter than the time after which proxies drop a silent connection. */
 const HEARTBEAT_PAUSE = 25 * SECOND
 const CLIENTS_PER_QUERY = 500
+const STREAMS_PER_HOLDER = 50
 
 const HEARTBEAT = ':\n\n'
+
+const TOO_MANY_STREAMS = { en: 'Too many connections are open.', hans: '连接数过多。', hant: '連接數過多。' }
 
 const STREAM = {
   ...OPEN,
@@ -41,8 +46,13 @@ async function deliverPending(db: Database, listeners: Listeners) {
 export const pushStreamRoutes: Routes = (api, { db }) => {
   const listeners: Listeners = new Map()
   const openStreams = () => [...listeners.keys()].filter((stream) => stream.writable)
+  const takePlace = limitedPlaces(STREAMS_PER_HOLDER, TOO_MANY_STREAMS)
 
-  api.get(PUSH_STREAM_PATH.slice(API_PREFIX.length), STREAM, ({ query }, reply) => {
+  api.get(PUSH_STREAM_PATH.slice(API_PREFIX.length), STREAM, async ({ query, ip }, reply) => {
+    // A whole clinic may share one address, so a bound device counts against its member. An unbound one that is
+    // refused misses nothing: it tries again, and its messages wait.
+    const device = await findDevice(db, query.clientId)
+    takePlace(device ? `member:${device.memberId}` : `caller:${ip}`, reply)
     const stream = new PassThrough()
     listeners.set(stream, query.clientId)
     stream.on('close', () => listeners.delete(stream)).write(HEARTBEAT)

@@ -1,7 +1,14 @@
+import type { Generated } from 'kysely'
 import type { Language } from '#contract/language.ts'
 
 export interface PushTables {
-  pushBindings: { clientId: string; memberId: number; deviceType: number; language: Language }
+  pushBindings: {
+    clientId: string
+    memberId: number
+    deviceType: number
+    language: Language
+    boundAt: Generated<number>
+  }
   pendingPushes: {
     clientId: string
     notificationId: number

@@ -2,7 +2,11 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process'
 import { once } from 'node:events'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import manifest from '../../package.json' with { type: 'json' }
 import type { Environment } from './environment.ts'
+
+/** Node's flags for the service, as `npm start` and `npm run serve` pass them. They keep its memory small. */
+const SERVICE_FLAGS = manifest.config.service_flags.split(' ')
 
 /** Collects what a process prints and how it ends. */
 export function watchProcess(child: ChildProcessWithoutNullStreams) {
@@ -18,10 +22,11 @@ export function watchProcess(child: ChildProcessWithoutNullStreams) {
 }
 
 /** Starts one of the service's programs, away from any `.env` file of the developer's. */
-export const startProgram = (program: 'main.ts' | 'admin/main.ts', environment: Environment, args: string[] = []) =>
-  watchProcess(
-    spawn(process.execPath, [join(import.meta.dirname, '..', program), ...args], { env: environment, cwd: tmpdir() }),
-  )
+export function startProgram(program: 'main.ts' | 'admin/main.ts', environment: Environment, args: string[] = []) {
+  const flags = program === 'main.ts' ? SERVICE_FLAGS : []
+  const file = join(import.meta.dirname, '..', program)
+  return watchProcess(spawn(process.execPath, [...flags, file, ...args], { env: environment, cwd: tmpdir() }))
+}
 
 /** The address of a started service, once it is ready. */
 export function whenReady({ child, output, ended }: ReturnType<typeof watchProcess>) {

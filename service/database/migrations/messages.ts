@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely'
+import { sql, type Kysely } from 'kysely'
 import { generatedKey } from '../engine.ts'
 import { belongsTo, ownedByMember, required } from './columns.ts'
 
@@ -35,4 +35,10 @@ export async function createMessageTables(db: Kysely<unknown>) {
     // SQLite takes any name for a type, and keeps bytes as they are.
     .addColumn('jpeg', 'bytea', required)
     .execute()
+}
+
+/** From processing (1) to unread (0), where the last reply is the member's. */
+export async function markFollowUpsUnread(db: Kysely<unknown>) {
+  await sql`update messages set status = 0 where status = 1
+    and (select author from replies where "messageId" = messages.id order by id desc limit 1) = 'member'`.execute(db)
 }

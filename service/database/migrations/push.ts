@@ -24,3 +24,10 @@ export async function addPushSchedule(db: Kysely<unknown>) {
   await db.schema.alterTable('pendingPushes').addColumn('sendAt', 'bigint').execute()
   await db.schema.createIndex('pendingPushesBySendAt').on('pendingPushes').column('sendAt').execute()
 }
+
+export async function addBindingTime(db: Kysely<unknown>) {
+  await db.schema
+    .alterTable('pushBindings')
+    .addColumn('boundAt', 'bigint', (column) => column.notNull().defaultTo(0))
+    .execute()
+}
