@@ -62,6 +62,7 @@ function project(name: 'android' | 'ios') {
       const scripts = find('**/public/assets/*.js').map(files.read)
       expect(scripts.some((script) => script.includes(BASE_URL))).toBe(true)
       expect(find('**/public/static/report-qrcode.png')).toHaveLength(1)
+      expectAll(files.read(find('**/public/index.html')[0]!), ['viewport-fit=cover', 'window: #F8F8F8', '>Selvaro<'])
       expect(find('**/*.{br,gz}')).toEqual([])
       const config = files.read(find('**/capacitor.config.json')[0]!)
       expect(config).not.toContain(basename(scratch))
@@ -107,10 +108,11 @@ test('the Android project has the launch configuration, and Firebase only while 
   expectAll(manifest, ['screenOrientation="fullUser"', 'allowBackup="false"', 'INTERNET', 'NOTIFICATIONS', 'CAMERA'])
   expectAll(android.read('app/src/main/res/values/styles.xml'), [
     'Light.NoActionBar',
+    'windowActionBar">false',
     'statusBarColor">#F8F8F8',
     'windowSplashScreenBackground">#F8F8F8',
   ])
-  expect(android.read(android.find('**/MainActivity.java')[0]!)).toContain(`package ${LAUNCH.appId};`)
+  expectAll(android.read(android.find('**/MainActivity.java')[0]!), [`package ${LAUNCH.appId};`, 'IMMERSIVE = true;'])
   const config = JSON.parse(android.read('app/src/main/assets/capacitor.config.json')) as CapacitorConfig
   expect(config.android?.minWebViewVersion).toBe(111)
   const message = android.read(`app/src/main/assets/public/${config.server?.errorPath}`)
