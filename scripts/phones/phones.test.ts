@@ -147,10 +147,12 @@ test('the iOS project has the launch configuration, and Firebase only while it i
   expect(plist.parse(ios.read('App/App/Info.plist'))).toMatchObject({
     CFBundleDisplayName: 'Selvaro',
     UISupportedInterfaceOrientations: { length: 4 },
+    UIRequiresFullScreen: true,
     UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
     UIUserInterfaceStyle: 'Light',
     NSCameraUsageDescription: expect.stringContaining('Take a picture') as string,
     NSPhotoLibraryUsageDescription: expect.stringContaining('Choose a picture') as string,
+    NSPhotoLibraryAddUsageDescription: expect.stringContaining('Save a picture') as string,
   })
   expect(await ios.colourAt('**/AppIcon.appiconset/*.png', 0, 0)).toEqual(GREEN)
   expect(await ios.colourAt('**/Splash.imageset/*.png', 0.43, 0.5)).toEqual([...GREEN, 255])
