@@ -1,7 +1,7 @@
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { readSettings } from './app/config/read-settings.ts'
-import { precompress, staticFiles } from './scripts/vite-plugins.ts'
+import { launchPage, precompress, staticFiles } from './scripts/vite-plugins.ts'
 
 export const settings = readSettings(loadEnv('production', import.meta.dirname, 'APP_'))
 
@@ -19,6 +19,7 @@ export default defineConfig({
       },
       features: { optionsAPI: false },
     }),
+    launchPage(),
     staticFiles(settings),
     precompress(),
   ],

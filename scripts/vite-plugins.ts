@@ -3,9 +3,17 @@ import { join } from 'node:path'
 import { brotliCompressSync, gzipSync } from 'node:zlib'
 import QRCode from 'qrcode'
 import type { Plugin } from 'vite'
+import { LAUNCH, VIEWPORT_FIT } from '#app/config/launch.ts'
 import type { Settings } from '#app/config/read-settings.ts'
+import { fillGaps } from '#contract/language.ts'
 
 const STATIC_DIR = 'app/static'
+
+/** Fills the gaps of `index.html` from the launch configuration. */
+export function launchPage(): Plugin {
+  const values = { appName: LAUNCH.appName, windowBackground: LAUNCH.windowBackground, viewportFit: VIEWPORT_FIT }
+  return { name: 'launch-page', transformIndexHtml: { order: 'pre', handler: (html) => fillGaps(html, values) } }
+}
 
 /** Draws the two QR codes from the settings, and ships `app/static` as `/static`. */
 export function staticFiles(settings: Settings): Plugin {

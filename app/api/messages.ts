@@ -1,4 +1,5 @@
-import { get, post, put } from '#app/utils/http.ts'
+import { LAUNCH } from '#app/config/launch.ts'
+import { get, post, put, request } from '#app/utils/http.ts'
 import type { PageResult } from '#contract/envelope.ts'
 import type {
   HomeNotification,
@@ -15,7 +16,13 @@ export const messagesApi = {
   createMessage: (message: NewMessage) => post('/app-api/member/message/create', message),
   listReplies: (messageId: string) => get<MessageReply[]>('/app-api/member/message/reply-list', { messageId }),
   reply: (reply: NewReply) => post('/app-api/member/message/reply', reply),
-  uploadImage: (upload: ImageUpload) => post<string>('/app-api/member/message/upload-image', upload),
+  uploadImage: (upload: ImageUpload) =>
+    request<string>({
+      url: '/app-api/member/message/upload-image',
+      method: 'POST',
+      data: upload,
+      timeout: LAUNCH.networkTimeouts.upload,
+    }),
 
   listHomeNotifications: () => get<HomeNotification[]>('/app-api/member/message/all-notifications'),
   countUnread: () => get<number>('/app-api/member/message/notify/get-unread-count'),

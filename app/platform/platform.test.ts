@@ -1,6 +1,7 @@
-import { expect, test, vi } from 'vitest'
+import { expect, onTestFinished, test, vi } from 'vitest'
 import { chooseLanguage } from './locale.ts'
 import { formatAddress, parseAddress } from './navigation/address.ts'
+import { pushStream } from './push-stream.ts'
 import { openOutside } from './runtime.ts'
 import { storage } from './storage.ts'
 import { defineTexts } from './texts.ts'
@@ -38,6 +39,35 @@ test.each([
   const open = vi.spyOn(window, 'open').mockReturnValue(null)
   openOutside(address)
   expect(open.mock.calls.length > 0).toBe(isOpened)
+})
+
+test('a push stream that does not connect in time is replaced, and an open one is left alone', () => {
+  vi.useFakeTimers()
+  onTestFinished(() => void vi.useRealTimers())
+  const streams = new Set<Stream>()
+  class Stream {
+    static CLOSED = 2
+    onopen = () => {}
+    onerror = () => {}
+    close = () => streams.delete(this)
+    constructor() {
+      streams.add(this)
+    }
+  }
+  vi.stubGlobal('EventSource', Stream)
+  pushStream(localStorage).onReceive(() => {})
+  vi.advanceTimersByTime(60_000)
+  expect(streams.size).toBe(0)
+
+  vi.advanceTimersByTime(30_000)
+  const [second] = streams
+  second!.onopen()
+  vi.advanceTimersByTime(600_000)
+  expect([...streams]).toEqual([second])
+
+  second!.onerror()
+  vi.advanceTimersByTime(60_000)
+  expect(streams.size).toBe(0)
 })
 
 test('an address carries its query through one encoding, and never the reset code', () => {

@@ -1,3 +1,4 @@
+import { LAUNCH } from '#app/config/launch.ts'
 import { PUSH_STREAM_PATH, type PushMessage } from '#contract/push.ts'
 import type { TextStore } from './device.ts'
 import { serviceUrl } from './transport.ts'
@@ -21,9 +22,24 @@ export function pushStream(store: TextStore) {
   function onReceive(listener: (message: PushMessage) => void) {
     const stream = new EventSource(serviceUrl(`${PUSH_STREAM_PATH}?clientId=${clientId()}`))
     stream.onmessage = (event: MessageEvent<string>) => listener(JSON.parse(event.data) as PushMessage)
+    const reopen = () => setTimeout(() => onReceive(listener), REOPEN_AFTER_MS)
+    let deadline: ReturnType<typeof setTimeout>
+
+    // A stream has no time-out of its own, and would wait for ever on a connection that is never answered.
+    function awaitConnection() {
+      deadline = setTimeout(() => {
+        stream.close()
+        reopen()
+      }, LAUNCH.networkTimeouts.socketConnection)
+    }
+
+    awaitConnection()
+    stream.onopen = () => clearTimeout(deadline)
     // A stream reconnects by itself after a lost connection, but not after a refusal such as a proxy's 502.
     stream.onerror = () => {
-      if (stream.readyState === EventSource.CLOSED) setTimeout(() => onReceive(listener), REOPEN_AFTER_MS)
+      clearTimeout(deadline)
+      if (stream.readyState === EventSource.CLOSED) reopen()
+      else awaitConnection()
     }
   }
 

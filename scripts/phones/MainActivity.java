@@ -4,6 +4,8 @@ import android.graphics.Color;
 import android.os.Bundle;
 import android.view.View;
 import android.view.ViewGroup;
+import androidx.activity.EdgeToEdge;
+import androidx.activity.SystemBarStyle;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.BridgeActivity;
@@ -11,12 +13,22 @@ import com.getcapacitor.BridgeWebChromeClient;
 
 public class MainActivity extends BridgeActivity {
 
+    private static final boolean IS_IMMERSIVE = {isImmersive};
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         // There is no bridge on a device without a web view.
         if (getBridge() == null) return;
         getBridge().getWebView().setWebChromeClient(new FullScreenClient());
+        if (IS_IMMERSIVE) {
+            // Before Android 15 an app must ask to draw under the bars. Black is for buttons that cannot turn dark.
+            EdgeToEdge.enable(
+                this,
+                SystemBarStyle.light(Color.TRANSPARENT, Color.TRANSPARENT),
+                SystemBarStyle.light(Color.TRANSPARENT, Color.BLACK)
+            );
+        }
         // The app hides the bars for a full-screen video. A swipe is to bring them back only for a moment.
         WindowCompat.getInsetsController(getWindow(), getWindow().getDecorView())
             .setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { LAUNCH } from '#app/config/launch.ts'
+import { IS_IMMERSIVE, LAUNCH } from '#app/config/launch.ts'
 import { fillGaps, inLanguage, LANGUAGES } from '#contract/language.ts'
 import { OLD_WEB_VIEW } from './android.texts.ts'
 import { mark, roundIcon, squareIcon } from './pictures.ts'
@@ -61,11 +61,14 @@ function configureThemes(files: ProjectFiles) {
   const items = (values: Record<string, string>) =>
     Object.entries(values).map(([name, value]) => `<item name="${name}">${value}</item>`)
   const window = items({
+    colorPrimary: LAUNCH.titleBar.background,
+    titleTextColor: LAUNCH.titleBar.text,
     colorAccent: LAUNCH.iconBackground,
     'android:windowBackground': '@color/window_background',
     'android:statusBarColor': LAUNCH.statusBar.background,
     'android:forceDarkAllowed': String(LAUNCH.darkMode),
   })
+  const titleBar = (isOn: boolean) => lines(2, items({ windowActionBar: String(isOn), windowNoTitle: String(!isOn) }))
   const splash = items({
     windowSplashScreenBackground: LAUNCH.splashScreen.background,
     windowSplashScreenAnimatedIcon: '@drawable/splash',
@@ -75,6 +78,7 @@ function configureThemes(files: ProjectFiles) {
     `${RESOURCES}/values/styles.xml`,
     insertAfter('<resources>', lines(1, [`<color name="window_background">${LAUNCH.windowBackground}</color>`])),
     ['DayNight.NoActionBar">', `${LAUNCH.darkMode ? 'DayNight' : 'Light'}.NoActionBar">${lines(2, window)}`],
+    [titleBar(false), titleBar(LAUNCH.navigationStyle !== 'custom')],
     [lines(2, items({ 'android:background': '@drawable/splash' })), lines(2, splash)],
   )
 }
@@ -126,8 +130,10 @@ export const android: Shell = {
       'app/build.gradle',
       ['versionCode 1\n', `versionCode ${LAUNCH.versionCode}\n`],
       ['versionName "1.0"', `versionName "${LAUNCH.versionName}"`],
+      // For the activity's EdgeToEdge. Capacitor keeps its own use of the library to itself.
+      insertAfter('dependencies {', lines(1, ['implementation "androidx.activity:activity:$androidxActivityVersion"'])),
     )
-    const activity = fillIn('MainActivity.java', { appId: LAUNCH.appId })
+    const activity = fillIn('MainActivity.java', { appId: LAUNCH.appId, isImmersive: String(IS_IMMERSIVE) })
     files.overwrite('app/src/main/java/**/MainActivity.java', activity)
     configureManifest(files)
     configureThemes(files)

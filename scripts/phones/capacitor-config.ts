@@ -2,20 +2,21 @@
 /// <reference types="@capacitor/splash-screen" />
 /// <reference types="@capacitor-firebase/messaging" />
 import type { CapacitorConfig } from '@capacitor/cli'
-import { LAUNCH } from '#app/config/launch.ts'
+import { IS_IMMERSIVE, LAUNCH, VIEWPORT_FIT } from '#app/config/launch.ts'
 import { NOTIFICATION_ICON, OLD_WEB_VIEW_PAGE } from './android.ts'
 import type { Shell } from './shell.ts'
 
-const PLUGINS = [
-  '@capacitor/app',
-  '@capacitor/app-launcher',
-  '@capacitor/local-notifications',
-  '@capacitor/preferences',
-  '@capacitor/screen-orientation',
-  '@capacitor/splash-screen',
-  '@capawesome/capacitor-badge',
-]
 const FIREBASE_PLUGIN = '@capacitor-firebase/messaging'
+
+function includedPlugins(hasFirebase: boolean) {
+  const byService = {
+    VideoPlayer: ['@capacitor/screen-orientation'],
+    // Without credentials none of Firebase's code is in the app, so nothing can call home or fail at start.
+    Push: ['@capacitor/local-notifications', '@capawesome/capacitor-badge', ...(hasFirebase ? [FIREBASE_PLUGIN] : [])],
+    UI: ['@capacitor/app-launcher', '@capacitor/splash-screen'],
+  }
+  return ['@capacitor/app', '@capacitor/preferences', ...LAUNCH.services.flatMap((service) => byService[service])]
+}
 
 /** Capacitor names a bar's style after what is behind the text. */
 const BAR_STYLES = { dark: 'LIGHT', light: 'DARK' } as const
@@ -27,8 +28,11 @@ const BY_SHELL: Record<Shell['name'], CapacitorConfig> = {
     android: { minWebViewVersion: 111, minHuaweiWebViewVersion: 15 },
     server: { errorPath: OLD_WEB_VIEW_PAGE },
   },
-  // Swift would take the plugin's folder name, "messaging", for the identity of another package.
-  ios: { experimental: { ios: { spm: { packageOptions: { [FIREBASE_PLUGIN]: { symlink: true } } } } } },
+  ios: {
+    ios: { contentInset: IS_IMMERSIVE ? 'never' : 'always' },
+    // Swift would take the plugin's folder name, "messaging", for the identity of another package.
+    experimental: { ios: { spm: { packageOptions: { [FIREBASE_PLUGIN]: { symlink: true } } } } },
+  },
 }
 
 export const capacitorConfig = (name: Shell['name'], hasFirebase: boolean): CapacitorConfig => ({
@@ -38,15 +42,15 @@ export const capacitorConfig = (name: Shell['name'], hasFirebase: boolean): Capa
   backgroundColor: LAUNCH.windowBackground,
   // A debug build would log every call to a plugin with its arguments, the stored tokens among them.
   loggingBehavior: 'none',
-  // Without credentials none of Firebase's code is in the app, so nothing can call home or fail at start.
-  includePlugins: hasFirebase ? [...PLUGINS, FIREBASE_PLUGIN] : PLUGINS,
+  includePlugins: includedPlugins(hasFirebase),
   plugins: {
     SystemBars: {
       style: BAR_STYLES[LAUNCH.statusBar.text],
       // The styles read env(safe-area-inset-*). A web view too old to fill those in is kept clear of the bars instead.
       insetsHandling: 'native',
-      initialViewportFitValueHint: 'cover',
+      initialViewportFitValueHint: VIEWPORT_FIT,
     },
+    // The plugin's own hiding goes by the clock, not by the first page.
     SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0, backgroundColor: LAUNCH.splashScreen.background },
     LocalNotifications: { smallIcon: NOTIFICATION_ICON, iconColor: LAUNCH.iconBackground },
     // The app shows a message that arrives in the foreground itself.

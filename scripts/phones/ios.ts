@@ -89,6 +89,8 @@ function configureInfo(files: ProjectFiles) {
     CFBundleLocalizations: [...LANGUAGES],
     UISupportedInterfaceOrientations: orientations,
     'UISupportedInterfaceOrientations~ipad': orientations,
+    // An iPad locks the orientation only for an app that does not share the screen.
+    UIRequiresFullScreen: true,
     UIStatusBarStyle: STATUS_BAR_STYLES[LAUNCH.statusBar.text],
     UIUserInterfaceStyle: LAUNCH.darkMode ? 'Automatic' : 'Light',
   }

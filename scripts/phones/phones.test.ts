@@ -62,6 +62,7 @@ function project(name: 'android' | 'ios') {
       const scripts = find('**/public/assets/*.js').map(files.read)
       expect(scripts.some((script) => script.includes(BASE_URL))).toBe(true)
       expect(find('**/public/static/report-qrcode.png')).toHaveLength(1)
+      expectAll(files.read(find('**/public/index.html')[0]!), ['viewport-fit=cover', 'window: #F8F8F8', '>Selvaro<'])
       expect(find('**/*.{br,gz}')).toEqual([])
       const config = files.read(find('**/capacitor.config.json')[0]!)
       expect(config).not.toContain(basename(scratch))
@@ -107,10 +108,11 @@ test('the Android project has the launch configuration, and Firebase only while 
   expectAll(manifest, ['screenOrientation="fullUser"', 'allowBackup="false"', 'INTERNET', 'NOTIFICATIONS', 'CAMERA'])
   expectAll(android.read('app/src/main/res/values/styles.xml'), [
     'Light.NoActionBar',
+    'windowActionBar">false',
     'statusBarColor">#F8F8F8',
     'windowSplashScreenBackground">#F8F8F8',
   ])
-  expect(android.read(android.find('**/MainActivity.java')[0]!)).toContain(`package ${LAUNCH.appId};`)
+  expectAll(android.read(android.find('**/MainActivity.java')[0]!), [`package ${LAUNCH.appId};`, 'IMMERSIVE = true;'])
   const config = JSON.parse(android.read('app/src/main/assets/capacitor.config.json')) as CapacitorConfig
   expect(config.android?.minWebViewVersion).toBe(111)
   const message = android.read(`app/src/main/assets/public/${config.server?.errorPath}`)
@@ -145,10 +147,12 @@ test('the iOS project has the launch configuration, and Firebase only while it i
   expect(plist.parse(ios.read('App/App/Info.plist'))).toMatchObject({
     CFBundleDisplayName: 'Selvaro',
     UISupportedInterfaceOrientations: { length: 4 },
+    UIRequiresFullScreen: true,
     UIStatusBarStyle: 'UIStatusBarStyleDarkContent',
     UIUserInterfaceStyle: 'Light',
     NSCameraUsageDescription: expect.stringContaining('Take a picture') as string,
     NSPhotoLibraryUsageDescription: expect.stringContaining('Choose a picture') as string,
+    NSPhotoLibraryAddUsageDescription: expect.stringContaining('Save a picture') as string,
   })
   expect(await ios.colourAt('**/AppIcon.appiconset/*.png', 0, 0)).toEqual(GREEN)
   expect(await ios.colourAt('**/Splash.imageset/*.png', 0.43, 0.5)).toEqual([...GREEN, 255])
