@@ -1,6 +1,6 @@
 import { LAUNCH } from '#app/config/launch.ts'
 import { PUSH_STREAM_PATH, type PushMessage } from '#contract/push.ts'
-import type { TextStore } from './device.ts'
+import type { TextStore } from './device-types.ts'
 import { serviceUrl } from './transport.ts'
 
 const ID_KEY = 'pushStreamId'

@@ -1,5 +1,5 @@
 import { attempt } from '../attempt.ts'
-import type { Device } from '../device.ts'
+import type { Device } from '../device-types.ts'
 import { pushStream } from '../push-stream.ts'
 import { followHistory } from './history.ts'
 import { browserNotifications } from './notifications.ts'

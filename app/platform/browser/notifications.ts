@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../device.ts'
+import type { LocalNotification } from '../device-types.ts'
 
 const isSupported = () => 'Notification' in window && 'serviceWorker' in navigator
 

@@ -1,7 +1,7 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { pushMessage } from '#contract/push.ts'
-import type { Device, PushService } from '../device.ts'
+import type { Device, PushService } from '../device-types.ts'
 
 const PLUGIN = 'FirebaseMessaging'
 

@@ -1,6 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications'
 import { attempt } from '../attempt.ts'
-import type { LocalNotification } from '../device.ts'
+import type { LocalNotification } from '../device-types.ts'
 
 const permission = async () => (await LocalNotifications.checkPermissions()).display
 

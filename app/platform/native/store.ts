@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences'
-import type { TextStore } from '../device.ts'
+import type { TextStore } from '../device-types.ts'
 import { log } from '../log.ts'
 
 async function readAll(): Promise<Map<string, string | null>> {
