@@ -5,6 +5,8 @@ export const MAX_MEGAPIXELS = 4
 /** The reader spends time and memory on each segment of a file, even an empty one. A photo has about a dozen. */
 const MAX_SEGMENTS = 1000
 
+const isJpeg = (file: Buffer) => file[0] === 0xff && file[1] === 0xd8
+
 /**
  * Loaded on first use, as it takes much memory. It is left with only its reader for 8-bit JPEG, which is what the app
  * sends: the mere header of a tiny PNG or WebP picture can take seconds or gigabytes to read.
@@ -34,7 +36,7 @@ function countSegments(jpeg: Buffer): number {
  * Undefined when it cannot be read or is over a bound.
  */
 export async function toPlainJpeg(file: Buffer): Promise<Buffer | undefined> {
-  if (file.length > MAX_IMAGE_BYTES || countSegments(file) > MAX_SEGMENTS) return undefined
+  if (!isJpeg(file) || file.length > MAX_IMAGE_BYTES || countSegments(file) > MAX_SEGMENTS) return undefined
   const sharp = await (loading ??= loadSharp())
   try {
     const picture = sharp(file, { limitInputPixels: MAX_MEGAPIXELS * 1e6, autoOrient: true })
