@@ -21,8 +21,9 @@ async function copiedColumns(db: Database, table: string, changes: Record<string
     select ${sql.join(names.map((name) => changes[name] ?? sql.id('original', name)))}`
 }
 
-/** The sample member's last period is open: it gets the values of the one before. */
+/** The sample member's last period is only begun: it gets the values of the one before in place of its own. */
 async function completeYear(db: Database) {
+  for (const table of EXAM_TABLES) await db.deleteFrom(table).where('cycleId', '=', PERIODS.length).execute()
   for (const table of EXAM_TABLES) {
     const columns = await copiedColumns(db, table, { cycleId: sql.lit(PERIODS.length) })
     await sql`insert into ${sql.id(table)} ${columns} from ${sql.id(table)} original

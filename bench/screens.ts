@@ -79,6 +79,7 @@ async function loadHome(app: App, page: Page, service: Service) {
 
 async function typeInto(field: ReturnType<Page['locator']>, text: string) {
   await field.click()
+  await field.clear()
   await field.pressSequentially(text, { delay: KEY_MS })
 }
 
@@ -88,6 +89,7 @@ async function typeMeasurements(app: App, page: Page, service: Service) {
   await app.button(/^Anthropometric/).waitFor()
   await slowDown(page, { network: false })
   await app.button(/^Anthropometric/).click()
+  await app.button('Edit').click()
   const values = {
     Systolic: '118',
     Diastolic: '76',
