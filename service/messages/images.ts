@@ -1,9 +1,10 @@
-import type { onRequestHookHandler } from 'fastify'
+import { setTimeout } from 'node:timers/promises'
+import type { FastifyRequest, onRequestHookHandler } from 'fastify'
 import { z } from 'zod'
 import { MAX_IMAGE_BYTES } from '#contract/messages.ts'
 import { randomSecret } from '../account/secrets.ts'
 import type { Database } from '../database/tables.ts'
-import { API_PREFIX, OPEN, ok, type Routes } from '../http/api.ts'
+import { API_PREFIX, OPEN, ok, type Api, type Routes } from '../http/api.ts'
 import { EMBEDDABLE } from '../http/browser-policy.ts'
 import { refuseAsNotFound } from '../http/errors.ts'
 import { text } from '../http/fields.ts'
@@ -33,6 +34,7 @@ const FOREIGN_ATTACHMENT = {
 
 const UPLOADS_PER_MEMBER = 4
 const UPLOADS_IN_ALL = 12
+const REST_MS = 25
 
 const IMAGE_ROUTE = '/member/message/image/'
 const IMAGE_PATH = API_PREFIX + IMAGE_ROUTE
@@ -55,10 +57,25 @@ export async function checkAttachment(db: Database, memberId: number, address: s
   if (!isHers) throw new Refusal(FOREIGN_ATTACHMENT)
 }
 
-export const imageRoutes: Routes = (api, { db }) => {
+function uploadRoute(api: Api, db: Database) {
   const takeOwnPlace = limitedPlaces(UPLOADS_PER_MEMBER, TOO_MANY_UPLOADS)
   const takeCommonPlace = limitedPlaces(UPLOADS_IN_ALL, TOO_MANY_UPLOADS)
   let queue: Promise<unknown> = Promise.resolve()
+
+  /**
+   * One at a time, with room between for other requests: parsing a body blocks them all, and the threads that decode
+   * also hash passwords and read files. Who has hung up has lost her place.
+   */
+  function inTurn<Result>({ socket }: FastifyRequest, work: () => Result) {
+    const turn = queue.then(() => (socket.destroyed ? undefined : work()))
+    queue = Promise.allSettled([turn]).then(() => (socket.destroyed ? undefined : setTimeout(REST_MS)))
+    return turn
+  }
+
+  const parseJson = api.getDefaultJsonParser('error', 'error')
+  api.addContentTypeParser<string>('application/json', { parseAs: 'string' }, (request, body, done) => {
+    void inTurn(request, () => parseJson(request, body, done))
+  })
 
   /** Before the body is read, since that takes memory too. */
   const onRequest: onRequestHookHandler = ({ member }, reply, done) => {
@@ -67,15 +84,21 @@ export const imageRoutes: Routes = (api, { db }) => {
     done()
   }
 
-  api.post('/member/message/upload-image', { ...UPLOAD, onRequest }, async ({ member, body }, reply) => {
-    // One at a time: the threads that decode also hash passwords and read files. Who has hung up has lost her place.
-    const turn = queue.then(() => (reply.raw.destroyed ? undefined : toPlainJpeg(Buffer.from(body.image, 'base64'))))
-    queue = Promise.allSettled([turn])
-    const jpeg = await turn
+  api.post('/member/message/upload-image', { ...UPLOAD, onRequest }, async (request) => {
+    const { member, body } = request
+    const jpeg = await inTurn(request, () => toPlainJpeg(Buffer.from(body.image, 'base64')))
     if (!jpeg) throw new Refusal(UNUSABLE_IMAGE)
     const name = `${randomSecret()}.jpg`
     await db.insertInto('images').values({ name, memberId: member.id, createdAt: Date.now(), jpeg }).execute()
     return ok(IMAGE_PATH + name)
+  })
+}
+
+export const imageRoutes: Routes = (api, { db }) => {
+  // In a scope of its own, so that no other route's body waits in its queue.
+  api.register((scope: Api, _options, done) => {
+    uploadRoute(scope, db)
+    done()
   })
 
   // An image view cannot send the sign-in header, so the name is the secret.

@@ -110,6 +110,16 @@ describe('images', () => {
     await expect.poll(async () => (await upload(member, file)).code, { timeout: 20_000 }).toBe(0)
   })
 
+  test('in a body that cannot be read are refused, and hold up no later one', async () => {
+    const member = await enrol()
+    const headers = { authorization: `Bearer ${member.accessToken}`, 'content-type': 'application/json' }
+    for (const body of ['', '{"image":', '{}']) {
+      const response = await fetch(`${url}/app-api/member/message/upload-image`, { method: 'POST', headers, body })
+      expect(await response.json(), body).toMatchObject({ code: 400 })
+    }
+    dataOf(await upload(member, await picture(8, 8).jpeg().toBuffer()))
+  })
+
   test('far beyond the limit are refused with an answer, not by hanging up', async () => {
     const member = await enrol()
     for (let tries = 0; tries < 5; tries++) {
